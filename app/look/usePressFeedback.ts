@@ -1,0 +1,41 @@
+import { useCallback, useLayoutEffect } from 'react';
+import {
+  cancelAnimation,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { pressDuration } from './constants';
+
+type AnimatedProperty = 'color' | 'backgroundColor';
+
+/**
+ * A colour that moves to `pressed` while the view is held down and back to `rest`
+ * when it is let go, timed over `pressDuration`. When the colours change (a new
+ * theme) it jumps to the new rest colour without animating.
+ */
+export function usePressFeedback(property: AnimatedProperty, rest: string, pressed: string) {
+  const progress = useSharedValue(0);
+
+  useLayoutEffect(() => {
+    cancelAnimation(progress);
+    progress.set(0);
+  }, [progress, rest, pressed]);
+
+  const animatedStyle = useAnimatedStyle(() => {
+    const colour = interpolateColor(progress.get(), [0, 1], [rest, pressed]);
+    return property === 'color' ? { color: colour } : { backgroundColor: colour };
+  }, [property, rest, pressed]);
+
+  const onPressIn = useCallback(() => {
+    progress.set(withTiming(1, { duration: pressDuration }));
+  }, [progress]);
+
+  const onPressOut = useCallback(() => {
+    progress.set(withTiming(0, { duration: pressDuration }));
+  }, [progress]);
+
+  return { animatedStyle, onPressIn, onPressOut };
+}

@@ -1,0 +1,32 @@
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { Favorites } from '../../favorites/Favorites/Favorites';
+import { Learn } from '../../learn/Learn/Learn';
+import { usePalette } from '../../look/usePalette';
+import { ignoreBackButton } from '../../platform/backButton';
+import { openEntry, selectTab, startNavigation, type TabId } from '../navigation';
+import { Tab } from '../Tab/Tab';
+import { styles } from './styles';
+
+/** The home screen: the active screen and the tab bar; it owns the navigation state. */
+export function Home() {
+  const palette = usePalette();
+  const [navigation, setNavigation] = useState(startNavigation);
+
+  useEffect(() => ignoreBackButton(), []);
+
+  const handleTab = useCallback((tab: TabId) => setNavigation(selectTab(tab)), []);
+  const pressItem = useCallback((position: number) => setNavigation(openEntry(position)), []);
+
+  return (
+    <View style={[styles.home, { backgroundColor: palette.backgroundColor }]}>
+      {navigation.tab === 'learn' ? (
+        <Learn notiIndex={navigation.notiIndex} />
+      ) : (
+        <Favorites pressItem={pressItem} />
+      )}
+      <Tab tab={navigation.tab} setTab={handleTab} />
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { safeSpace } from '../../look/constants';
+
+export const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: safeSpace / 2,
+    margin: safeSpace,
+  },
+});

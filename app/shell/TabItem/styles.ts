@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '../../look/typography';
+
+export const styles = StyleSheet.create({
+  item: {
+    width: 64,
+    alignItems: 'center',
+  },
+  label: {
+    marginTop: 8,
+    fontFamily: fonts.medium,
+    fontSize: 12,
+  },
+});

@@ -1,0 +1,24 @@
+import { create } from 'zustand';
+
+import type { ThemeName } from '../look/colors';
+import { initialFavorites, initialTheme } from './initialState';
+import { storage } from './storage';
+
+export type AppState = {
+  theme: ThemeName;
+  favorites: readonly number[];
+  changeTheme: (theme: ThemeName) => void;
+  changeFavorites: (favorites: readonly number[]) => void;
+};
+
+/**
+ * What several screens share: the look and the favourites. Views subscribe to
+ * one field through a selector. The store never writes to the device: the
+ * handler that changes a value stores it first, then hands it over here.
+ */
+export const appStore = create<AppState>()((set) => ({
+  theme: initialTheme(storage.read('theme')),
+  favorites: initialFavorites(storage.read('favorites')),
+  changeTheme: (theme) => set({ theme }),
+  changeFavorites: (favorites) => set({ favorites }),
+}));

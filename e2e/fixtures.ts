@@ -1,0 +1,43 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** MMKV's default instance keeps each key in localStorage under this prefix. */
+export const storageKey = (key: 'theme' | 'favorites' | 'lastCurrentIndex') => `mmkv.default\\${key}`;
+
+type Fixtures = {
+  /** The app's page; the test fails if the page logs an error or asks any other address for anything. */
+  app: Page;
+};
+
+export const test = base.extend<Fixtures>({
+  app: async ({ page, baseURL }, provide) => {
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('request', (request) => {
+      const url = request.url();
+      if (!url.startsWith(`${baseURL}/`) && !url.startsWith('data:') && !url.startsWith('blob:')) {
+        problems.push(`request to another address: ${url}`);
+      }
+    });
+    await provide(page);
+    expect(problems).toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits for its tab bar. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByRole('tab', { name: 'Öğren' })).toBeVisible();
+}
+
+/** The background colour of the home screen, behind the cards. */
+export function homeBackground(page: Page) {
+  return page
+    .getByRole('tablist')
+    .locator('..')
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+}

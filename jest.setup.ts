@@ -1,0 +1,28 @@
+import 'react-native-gesture-handler/jestSetup';
+import { setUpTests } from 'react-native-reanimated';
+
+setUpTests();
+
+// MMKV answers with an in-memory store under Jest, but its index loads Nitro, which needs native code.
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+
+// jest-expo reports Expo Go, where expo-notifications refuses to load; this app is a standalone build.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// jest-expo's fake of the navigation bar module predates the component API.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: () => null }));
+
+// Android-only native modules that jest-expo has no mocks for.
+const nativeModules = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo?.modules;
+if (nativeModules) {
+  for (const name of [
+    'ExpoTopicSubscriptionModule',
+    'ExpoNotificationChannelManager',
+    'ExpoNotificationChannelGroupManager',
+    'ExpoPushTokenManager',
+    'ExpoBadgeModule',
+  ]) {
+    // Any method of the fake answers with nothing, like a native call that succeeded.
+    nativeModules[name] ??= new Proxy({}, { get: (fakes: Record<string, jest.Mock>, method: string) => (fakes[method] ??= jest.fn()) });
+  }
+}
