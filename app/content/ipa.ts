@@ -1,0 +1,122 @@
+/**
+ * American pronunciations written in IPA from ARPAbet, the notation of the CMU
+ * Pronouncing Dictionary: "W AO1 T ER0" becomes "ˈwɔtər". Stress is marked on
+ * words of two or more syllables, before the syllable that carries it.
+ */
+
+const vowels: Record<string, string> = {
+  AA: 'ɑ',
+  AE: 'æ',
+  AH: 'ʌ',
+  AO: 'ɔ',
+  AW: 'aʊ',
+  AY: 'aɪ',
+  EH: 'ɛ',
+  ER: 'ɜr',
+  EY: 'eɪ',
+  IH: 'ɪ',
+  IY: 'i',
+  OW: 'oʊ',
+  OY: 'ɔɪ',
+  UH: 'ʊ',
+  UW: 'u',
+};
+
+/** Unstressed vowels that English reduces. */
+const reducedVowels: Record<string, string> = { AH: 'ə', ER: 'ər' };
+
+const consonants: Record<string, string> = {
+  B: 'b',
+  CH: 'tʃ',
+  D: 'd',
+  DH: 'ð',
+  F: 'f',
+  G: 'g',
+  HH: 'h',
+  JH: 'dʒ',
+  K: 'k',
+  L: 'l',
+  M: 'm',
+  N: 'n',
+  NG: 'ŋ',
+  P: 'p',
+  R: 'r',
+  S: 's',
+  SH: 'ʃ',
+  T: 't',
+  TH: 'θ',
+  V: 'v',
+  W: 'w',
+  Y: 'j',
+  Z: 'z',
+  ZH: 'ʒ',
+};
+
+/** Consonant clusters that can open an English syllable (besides any single consonant but NG). */
+const clusterOnsets = new Set(
+  [
+    'P L', 'P R', 'B L', 'B R', 'F L', 'F R', 'K L', 'K R', 'G L', 'G R', 'T R', 'D R', 'TH R', 'SH R',
+    'S P', 'S T', 'S K', 'S M', 'S N', 'S L', 'S W', 'S F', 'T W', 'D W', 'K W', 'G W', 'TH W',
+    'P Y', 'B Y', 'F Y', 'V Y', 'K Y', 'G Y', 'M Y', 'HH Y', 'S P L', 'S P R', 'S T R', 'S K R', 'S K W',
+    'S K Y', 'S P Y',
+  ],
+);
+
+const isOnset = (cluster: string[]) =>
+  cluster.length === 0 || (cluster.length === 1 ? cluster[0] !== 'NG' : clusterOnsets.has(cluster.join(' ')));
+
+type Phone = { symbol: string; stress: number | null };
+
+function parsePhones(arpabet: string): Phone[] {
+  return arpabet
+    .trim()
+    .split(/\s+/)
+    .map((token) => {
+      const match = /^([A-Z]+)([012])?$/.exec(token);
+      if (!match) throw new Error(`not an ARPAbet phone: ${token}`);
+      const symbol = match[1]!;
+      if (match[2] === undefined && !(symbol in consonants)) throw new Error(`unknown phone: ${token}`);
+      if (match[2] !== undefined && !(symbol in vowels)) throw new Error(`unknown vowel: ${token}`);
+      return { symbol, stress: match[2] === undefined ? null : Number(match[2]) };
+    });
+}
+
+/** One word's ARPAbet transcription in IPA, without brackets. */
+export function arpabetToIpa(arpabet: string): string {
+  const phones = parsePhones(arpabet);
+  const vowelAt = phones.flatMap((phone, at) => (phone.stress === null ? [] : [at]));
+  const marks = new Map<number, string>();
+  if (vowelAt.length > 1) {
+    vowelAt.forEach((at, n) => {
+      const stress = phones[at]!.stress;
+      if (stress === 0) return;
+      const previousVowel = n === 0 ? -1 : vowelAt[n - 1]!;
+      let start = at;
+      // The longest run of consonants before the vowel that can open a syllable belongs to it.
+      while (
+        start - 1 > previousVowel &&
+        isOnset(phones.slice(start - 1, at).map((phone) => phone.symbol))
+      ) {
+        start -= 1;
+      }
+      if (n === 0) start = 0;
+      marks.set(start, stress === 1 ? 'ˈ' : 'ˌ');
+    });
+  }
+  return phones
+    .map((phone, at) => {
+      const written =
+        phone.stress === null
+          ? consonants[phone.symbol]!
+          : phone.stress === 0 && phone.symbol in reducedVowels
+            ? reducedVowels[phone.symbol]!
+            : vowels[phone.symbol]!;
+      return (marks.get(at) ?? '') + written;
+    })
+    .join('');
+}
+
+/** A word or phrase in IPA inside square brackets, word by word from their ARPAbet transcriptions. */
+export function pronunciationOf(transcriptions: string[]): string {
+  return `[${transcriptions.map(arpabetToIpa).join(' ')}]`;
+}

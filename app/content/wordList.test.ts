@@ -1,0 +1,29 @@
+import { entryCount } from './positions';
+import { entryAt, entryWithIndex, positionOfWord, wordList, wordListSize } from './wordList';
+
+describe('the word list look-ups', () => {
+  it('holds exactly the fixed number of entries', () => {
+    expect(wordListSize).toBe(entryCount);
+  });
+
+  it.each([0, 1, 517, 999])('resolves position %i to the entry with that index', (position) => {
+    expect(entryAt(position)?.index).toBe(position);
+    expect(entryWithIndex(position)).toBe(entryAt(position));
+  });
+
+  it.each([-1, 1000, 2.5, Number.NaN])('has no entry at %p', (position) => {
+    expect(entryAt(position)).toBeUndefined();
+    expect(entryWithIndex(position)).toBeUndefined();
+  });
+
+  it('finds the first position of a word, exactly as written', () => {
+    const last = wordList[999]!;
+    expect(positionOfWord(wordList[0]!.word)).toBe(0);
+    expect(positionOfWord(last.word)).toBe(999);
+    expect(positionOfWord(last.word.toUpperCase() + 'x')).toBeUndefined();
+  });
+
+  it.each(['', ' ', 'no such word here', '__proto__', 'constructor'])('finds nothing for %p', (word) => {
+    expect(positionOfWord(word)).toBeUndefined();
+  });
+});

@@ -1,0 +1,41 @@
+import words from './words.json';
+
+/** An English sentence and its Turkish translation, each with one marked span (see markedText.ts). */
+export type ExampleSentence = {
+  en: string;
+  tr: string;
+};
+
+export type WordEntry = {
+  word: string;
+  definition: string;
+  pronunciation: string;
+  sentences: readonly [ExampleSentence, ExampleSentence];
+  /** Always equal to the entry's position in the list. */
+  index: number;
+};
+
+/** The app's whole teaching content, in teaching order: position 0 is the first card. */
+// The content check (words.test.ts) holds every entry to this shape, two sentences included.
+export const wordList = words as unknown as readonly WordEntry[];
+
+const byIndex = new Map(wordList.map((entry) => [entry.index, entry]));
+
+/** The entry at a position of the list. */
+export function entryAt(position: number): WordEntry | undefined {
+  return wordList[position];
+}
+
+/** The entry whose `index` is the given number (how favourites address their rows). */
+export function entryWithIndex(index: number): WordEntry | undefined {
+  return byIndex.get(index);
+}
+
+/** The first position whose word is exactly the given text, or undefined when no entry has it. */
+export function positionOfWord(word: string): number | undefined {
+  if (!word) return undefined;
+  const position = wordList.findIndex((entry) => entry.word === word);
+  return position >= 0 ? position : undefined;
+}
+
+export const wordListSize = wordList.length;

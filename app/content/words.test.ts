@@ -1,0 +1,238 @@
+/**
+ * The content check: every entry of the word list against the rules the app and
+ * its learners rely on. It prints a short summary of what it checked.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { dictionary as cmu } from 'cmu-pronouncing-dictionary';
+import nspell from 'nspell';
+
+import { arpabetToIpa } from './ipa';
+import { closeMark, openMark, splitMarked, withoutMarks } from './markedText';
+import { entryCount } from './positions';
+import { wordList, type WordEntry } from './wordList';
+
+jest.setTimeout(60_000);
+
+/**
+ * Pronunciations that differ from the dictionary's, and why. The dictionary gives
+ * these compounds two primary stresses; a learner's transcription keeps one main
+ * stress and marks the other syllable as secondary.
+ */
+const pronunciationExceptions: Record<string, string> = {
+  engineer: '[ˌɛndʒəˈnɪr]',
+  outside: '[ˌaʊtˈsaɪd]',
+  downstairs: '[ˌdaʊnˈstɛrz]',
+};
+
+/** Real words, correctly spelled, that the spelling dictionaries lack. */
+const englishAllowed = new Set<string>([]);
+const turkishAllowed = new Set<string>([
+  // The dictionary knows only the capitalised "İnternet" and none of its suffixed forms.
+  'internet',
+  'internette',
+  'İnternetten',
+  // The dictionary has only the older spelling "hükumet".
+  'hükümet',
+  'Hükümet',
+  'hükümetle',
+  // Standard words missing from the dictionary.
+  'büyükanne',
+  'büyükbaba',
+]);
+
+function speller(language: string) {
+  const folder = path.resolve(__dirname, '../../node_modules', `dictionary-${language}`);
+  return nspell(readFileSync(path.join(folder, 'index.aff')), readFileSync(path.join(folder, 'index.dic')));
+}
+
+const wordsOf = (text: string) => text.match(/\p{L}[\p{L}'’]*\p{L}|\p{L}/gu) ?? [];
+const count = (text: string, part: string) => text.split(part).length - 1;
+
+/** Turkish spellings of a word written with plain Latin letters ("guzel" → "güzel", ...). */
+function turkishLetterVariants(word: string): string[] {
+  const options: Record<string, string[]> = { c: ['c', 'ç'], g: ['g', 'ğ'], i: ['i', 'ı'], o: ['o', 'ö'], s: ['s', 'ş'], u: ['u', 'ü'] };
+  let variants = [''];
+  for (const letter of word) {
+    const choices = options[letter] ?? [letter];
+    variants = variants.flatMap((start) => choices.map((choice) => start + choice));
+    if (variants.length > 1024) return [];
+  }
+  return variants.filter((variant) => variant !== word);
+}
+
+const entries: readonly WordEntry[] = wordList;
+const sentences = entries.flatMap((entry) => entry.sentences.map((sentence) => ({ entry, sentence })));
+
+describe('the word list', () => {
+  it(`has exactly ${entryCount} entries, each at the position of its index`, () => {
+    expect(entries).toHaveLength(entryCount);
+    expect(entries.filter((entry, position) => entry.index !== position).map((entry) => entry.word)).toEqual([]);
+  });
+
+  it('has each word once', () => {
+    const seen = new Set<string>();
+    const repeated = entries.filter((entry) => seen.size === seen.add(entry.word.toLowerCase()).size);
+    expect(repeated.map((entry) => entry.word)).toEqual([]);
+  });
+
+  it('has no empty field and exactly two sentences per entry', () => {
+    const faults = entries.flatMap((entry) => {
+      const fields = [entry.word, entry.definition, entry.pronunciation];
+      const problems: string[] = [];
+      if (fields.some((field) => typeof field !== 'string' || field.trim() === '')) problems.push('empty field');
+      if (!Array.isArray(entry.sentences) || entry.sentences.length !== 2) problems.push('not two sentences');
+      if (entry.sentences.some((s) => !s.en?.trim() || !s.tr?.trim())) problems.push('empty sentence');
+      return problems.map((problem) => `${entry.word}: ${problem}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('marks exactly one span in every sentence and translation, the English span being the word itself', () => {
+    const faults = sentences.flatMap(({ entry, sentence }) =>
+      (['en', 'tr'] as const).flatMap((language) => {
+        const text = sentence[language];
+        const open = text.indexOf(openMark);
+        const close = text.indexOf(closeMark);
+        const [, span] = splitMarked(text);
+        const problems: string[] = [];
+        if (count(text, openMark) !== 1 || count(text, closeMark) !== 1 || open < 0 || close < open) {
+          problems.push('not one mark pair in order');
+        } else if (span.trim() === '' || span !== span.trim()) {
+          problems.push(`bad span "${span}"`);
+        } else if (language === 'en' && span.toLowerCase() !== entry.word.toLowerCase()) {
+          problems.push(`span "${span}" is not the word`);
+        }
+        return problems.map((problem) => `${entry.word} (${language}): ${problem}: ${text}`);
+      }),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('uses each sentence and each translation once in the whole list', () => {
+    const seen = new Map<string, string>();
+    const repeated: string[] = [];
+    for (const { entry, sentence } of sentences) {
+      for (const text of [withoutMarks(sentence.en), withoutMarks(sentence.tr)]) {
+        const key = text.toLocaleLowerCase('tr').replace(/\s+/g, ' ').trim();
+        const first = seen.get(key);
+        if (first) repeated.push(`${entry.word} repeats a sentence of ${first}: ${text}`);
+        else seen.set(key, entry.word);
+      }
+    }
+    expect(repeated).toEqual([]);
+  });
+
+  it('writes English sentences of everyday length', () => {
+    const faults = sentences
+      .map(({ entry, sentence }) => ({ entry, length: withoutMarks(sentence.en).split(/\s+/).filter(Boolean).length, sentence }))
+      .filter(({ length }) => length < 4 || length > 18)
+      .map(({ entry, length, sentence }) => `${entry.word}: ${length} words: ${sentence.en}`);
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('pronunciations', () => {
+  const variantsOf = (word: string) =>
+    [cmu[word], cmu[`${word}(2)`], cmu[`${word}(3)`], cmu[`${word}(4)`]]
+      .filter((arpabet): arpabet is string => !!arpabet)
+      // Some dictionary lines end in a comment ("... # foreign").
+      .map((arpabet) => arpabet.replace(/\s*#.*$/, ''));
+
+  it('are written in square brackets', () => {
+    const faults = entries.filter((entry) => !/^\[[^[\]]+\]$/.test(entry.pronunciation));
+    expect(faults.map((entry) => `${entry.word}: ${entry.pronunciation}`)).toEqual([]);
+  });
+
+  it('agree with the CMU Pronouncing Dictionary, word by word', () => {
+    let matched = 0;
+    const faults: string[] = [];
+    for (const entry of entries) {
+      const exception = pronunciationExceptions[entry.word];
+      if (exception !== undefined) {
+        if (entry.pronunciation !== exception) faults.push(`${entry.word}: ${entry.pronunciation}, listed as ${exception}`);
+        continue;
+      }
+      const parts = entry.word.toLowerCase().split(' ');
+      const written = entry.pronunciation.slice(1, -1).split(' ');
+      if (parts.some((part) => variantsOf(part).length === 0)) continue;
+      const agrees =
+        written.length === parts.length &&
+        parts.every((part, at) => variantsOf(part).map(arpabetToIpa).includes(written[at]!));
+      if (agrees) matched += 1;
+      else faults.push(`${entry.word}: ${entry.pronunciation}, dictionary: ${parts.map((p) => variantsOf(p).map(arpabetToIpa).join(' | ')).join(' + ')}`);
+    }
+    expect(faults).toEqual([]);
+    console.log(`pronunciations: ${matched} agree with the CMU dictionary, ${Object.keys(pronunciationExceptions).length} listed exceptions`);
+  });
+});
+
+describe('spelling', () => {
+  it('spells every English sentence as American English', () => {
+    const english = speller('en');
+    const faults = new Set<string>();
+    let checked = 0;
+    for (const { entry, sentence } of sentences) {
+      for (const word of wordsOf(withoutMarks(sentence.en))) {
+        checked += 1;
+        const straight = word.replace(/’/g, "'");
+        if (!englishAllowed.has(straight) && !english.correct(straight)) faults.add(`${entry.word}: "${word}"`);
+      }
+    }
+    expect([...faults]).toEqual([]);
+    console.log(`English spelling: ${checked} words checked`);
+  });
+
+  describe('Turkish', () => {
+    const turkish = speller('tr');
+    const correct = (word: string) =>
+      turkishAllowed.has(word) || turkish.correct(word) || turkish.correct(word.toLocaleLowerCase('tr'));
+    // Suffixes written on their own in definitions ("-de, -da") are notation, not words.
+    const definitionWords = (definition: string) => wordsOf(definition.replace(/-\p{L}+/gu, ' '));
+    const turkishTexts = entries.flatMap((entry) => [
+      { entry, words: definitionWords(entry.definition) },
+      ...entry.sentences.map((sentence) => ({ entry, words: wordsOf(withoutMarks(sentence.tr)) })),
+    ]);
+
+    it('spells every meaning and translation correctly', () => {
+      const faults = new Set<string>();
+      let checked = 0;
+      for (const { entry, words } of turkishTexts) {
+        for (const word of words) {
+          checked += 1;
+          if (!correct(word)) faults.add(`${entry.word}: "${word}"`);
+        }
+      }
+      expect([...faults]).toEqual([]);
+      console.log(`Turkish spelling: ${checked} words checked, ${turkishAllowed.size} allowed words`);
+    });
+
+    it('writes Turkish letters, never their plain Latin stand-ins', () => {
+      const faults = new Set<string>();
+      for (const { entry, words } of turkishTexts) {
+        for (const word of words) {
+          const lower = word.toLocaleLowerCase('tr');
+          if (correct(word) || /[çğıöşü]/.test(lower)) continue;
+          const meant = turkishLetterVariants(lower).find((variant) => turkish.correct(variant));
+          if (meant) faults.add(`${entry.word}: "${word}" for "${meant}"`);
+        }
+      }
+      expect([...faults]).toEqual([]);
+    });
+
+    it.each([
+      ['guzel', 'güzel'],
+      ['cok', 'çok'],
+      ['ogretmen', 'öğretmen'],
+    ])('would catch "%s" for "%s"', (plain, meant) => {
+      expect(correct(plain)).toBe(false);
+      expect(turkishLetterVariants(plain)).toContain(meant);
+    });
+  });
+});
+
+afterAll(() => {
+  const phrases = entries.filter((entry) => entry.word.includes(' ')).length;
+  console.log(`word list: ${entries.length} entries (${phrases} phrases), ${sentences.length} example sentences`);
+});
