@@ -16,9 +16,18 @@ const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chro
 const browser = await chromium.launch({ executablePath });
 
 /** Each shot starts from a fresh device with these stored values, then does what it says. */
+const openFirstSentence = (page) => page.getByRole('button', { name: 'Çeviriyi göster' }).first().click();
+const openFavorites = (page) => page.getByRole('tab', { name: 'Favoriler' }).click();
+const someFavorites = JSON.stringify([24, 7, 112, 3, 58, 301, 15, 96, 40, 230]);
 const shots = [
-  { name: 'learn-light', stored: {} },
-  { name: 'learn-dark', stored: { theme: 'dark' } },
+  { name: 'learn-light', stored: { lastCurrentIndex: '21' } },
+  { name: 'learn-dark', stored: { theme: 'dark', lastCurrentIndex: '21' } },
+  { name: 'learn-open-light', stored: { lastCurrentIndex: '21', favorites: '[21]' }, steps: [openFirstSentence] },
+  { name: 'learn-open-dark', stored: { theme: 'dark', lastCurrentIndex: '21', favorites: '[21]' }, steps: [openFirstSentence] },
+  { name: 'favorites-empty-light', stored: {}, steps: [openFavorites] },
+  { name: 'favorites-empty-dark', stored: { theme: 'dark' }, steps: [openFavorites] },
+  { name: 'favorites-light', stored: { favorites: someFavorites }, steps: [openFavorites] },
+  { name: 'favorites-dark', stored: { theme: 'dark', favorites: someFavorites }, steps: [openFavorites] },
 ];
 
 try {

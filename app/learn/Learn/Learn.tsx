@@ -1,10 +1,98 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { entryCount, isEntryPosition } from '../../content/positions';
+import { entryAt } from '../../content/wordList';
+import { FavoriteButton } from '../../favorites/FavoriteButton/FavoriteButton';
 import { CardFrame } from '../../look/CardFrame/CardFrame';
+import { noJump } from '../../shell/navigation';
+import { storage } from '../../state/storage';
+import { Definition } from '../Definition/Definition';
+import { InfoText } from '../InfoText/InfoText';
+import { Line } from '../Line/Line';
+import { PrevNextButton } from '../PrevNextButton/PrevNextButton';
+import { Sentence } from '../Sentence/Sentence';
+import { VolumeButton } from '../VolumeButton/VolumeButton';
+import { Word } from '../Word/Word';
+import {
+  counterText,
+  nextPosition,
+  previousPosition,
+  showEntry,
+  startCard,
+  toggleSentence,
+  type CardState,
+} from './cardState';
+import { styles } from './styles';
 
 type Props = {
+  /** A position to jump to, or -1. */
   notiIndex: number;
 };
 
-/** The Learn screen: the word card. */
-export function Learn(_props: Props) {
-  return <CardFrame />;
+function openingCard(notiIndex: number): CardState {
+  return isEntryPosition(notiIndex) ? showEntry(notiIndex) : startCard(storage.read('lastCurrentIndex'));
+}
+
+/** The Learn screen: one card of the word list, walked as a ring and remembered across launches. */
+export function Learn({ notiIndex }: Props) {
+  const [card, setCard] = useState(() => openingCard(notiIndex));
+  const jumpedTo = useRef(noJump);
+
+  const moveTo = useCallback((position: number) => {
+    setCard(showEntry(position));
+    storage.write('lastCurrentIndex', position);
+  }, []);
+
+  useEffect(() => {
+    if (!isEntryPosition(notiIndex)) {
+      jumpedTo.current = noJump;
+      return;
+    }
+    if (notiIndex === jumpedTo.current) return;
+    jumpedTo.current = notiIndex;
+    moveTo(notiIndex);
+  }, [notiIndex, moveTo]);
+
+  const { index, openSentence, show } = card;
+  const prev = useCallback(() => moveTo(previousPosition(index)), [index, moveTo]);
+  const next = useCallback(() => moveTo(nextPosition(index)), [index, moveTo]);
+  const flipMeaning = useCallback(() => setCard((current) => ({ ...current, show: !current.show })), []);
+  const handleOpenFirst = useCallback(
+    () => setCard((current) => ({ ...current, openSentence: toggleSentence(current.openSentence, 1) })),
+    [],
+  );
+  const handleOpenSecond = useCallback(
+    () => setCard((current) => ({ ...current, openSentence: toggleSentence(current.openSentence, 2) })),
+    [],
+  );
+
+  const entry = entryAt(index);
+  if (!entry) return <CardFrame />;
+  const [first, second] = entry.sentences;
+
+  return (
+    <CardFrame>
+      <FavoriteButton index={index} />
+      <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+        <InfoText text={counterText(index, entryCount)} />
+        <Word word={entry.word} />
+        <InfoText text={entry.pronunciation} />
+        <Line />
+        <Definition text={entry.definition} show={show} onPress={flipMeaning} />
+        <Sentence en={first.en} tr={first.tr} open={openSentence === 1} setOpen={handleOpenFirst} />
+        <Line sentence />
+        <Sentence en={second.en} tr={second.tr} open={openSentence === 2} setOpen={handleOpenSecond} />
+      </ScrollView>
+      <View style={styles.bottomRow}>
+        <View style={styles.startSlot}>
+          <PrevNextButton prev onPress={prev} />
+        </View>
+        <VolumeButton word={entry.word} />
+        <View style={styles.endSlot}>
+          <PrevNextButton onPress={next} />
+        </View>
+      </View>
+    </CardFrame>
+  );
 }

@@ -10,7 +10,9 @@ type Props = {
   labelColor: string;
 };
 
-/** The centred pill that straddles the card's top edge: a star glyph and a label. */
+export const pillPlacement = styles.placement;
+
+/** A pill of a star glyph and a label; its holder places it on the card's edge with `pillPlacement`. */
 export function PillBadge({ backgroundColor, glyph, label, labelColor }: Props) {
   return (
     <View style={[styles.pill, { backgroundColor }]}>

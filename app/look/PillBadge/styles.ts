@@ -4,9 +4,12 @@ import { pillOverhang } from '../CardFrame/styles';
 import { fonts } from '../typography';
 
 export const styles = StyleSheet.create({
-  pill: {
+  /** Where a pill sits: centred, raised to straddle the card's top edge. Applied by the pill's holder. */
+  placement: {
     alignSelf: 'center',
     marginTop: -pillOverhang,
+  },
+  pill: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,

@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { Text } from 'react-native';
+
+import { Tappable } from '../../look/Tappable';
+import { usePalette } from '../../look/usePalette';
+import { styles } from './styles';
+
+/** Stands in for the meaning until the learner asks for it. */
+export const meaningMask = '✦✦✦✦✦';
+
+type Props = {
+  text: string;
+  show: boolean;
+  onPress: () => void;
+};
+
+/** The Turkish meaning, masked until tapped. */
+export const Definition = memo(function Definition({ text, show, onPress }: Props) {
+  const palette = usePalette();
+  return (
+    <Tappable style={styles.area} onPress={onPress} role="button" aria-label={show ? text : 'Anlamı göster'}>
+      <Text style={[styles.text, { color: palette.word }]}>{show ? text : meaningMask}</Text>
+    </Tappable>
+  );
+});

@@ -1,0 +1,135 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { withoutMarks } from '../../content/markedText';
+import { wordList } from '../../content/wordList';
+import { playVoice } from '../../platform/playVoice';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { storage } from '../../state/storage';
+import { meaningMask } from '../Definition/Definition';
+import { Learn } from './Learn';
+
+jest.mock('../../platform/playVoice', () => ({ playVoice: jest.fn() }));
+
+const entry = (position: number) => wordList[position]!;
+const press = (name: string, nth = 0) => fireEvent.press(screen.getAllByRole('button', { name })[nth]!);
+const counter = (text: string) => screen.getByText(text);
+const shownWord = (word: string) =>
+  within(screen.getAllByRole('button', { name: 'Kelimeyi seslendir' })[0]!).getByText(word);
+const storedIndex = () => storage.read('lastCurrentIndex');
+const openSentences = () =>
+  screen.queryAllByRole('button', { name: 'Çeviriyi gizle' }).length;
+
+beforeEach(() => {
+  keyValueStore.clearAll();
+  jest.mocked(playVoice).mockClear();
+});
+
+describe('the Learn card', () => {
+  it('starts on the first card on a first launch', async () => {
+    await render(<Learn notiIndex={-1} />);
+    expect(counter('1 / 1000')).toBeTruthy();
+    expect(shownWord(entry(0).word)).toBeTruthy();
+    expect(screen.getByText(entry(0).pronunciation)).toBeTruthy();
+    expect(screen.getByText(meaningMask)).toBeTruthy();
+  });
+
+  it.each([
+    ['the remembered position', 516, '517 / 1000'],
+    ['the last position', 999, '1000 / 1000'],
+    ['the first card for a position out of range', 1000, '1 / 1000'],
+    ['the first card for a fractional position', 3.5, '1 / 1000'],
+  ])('opens on %s', async (_case, stored, shown) => {
+    storage.write('lastCurrentIndex', stored);
+    await render(<Learn notiIndex={-1} />);
+    expect(counter(shown)).toBeTruthy();
+  });
+
+  it('walks the ring both ways and stores every step', async () => {
+    await render(<Learn notiIndex={-1} />);
+    await press('Önceki');
+    expect(counter('1000 / 1000')).toBeTruthy();
+    expect(shownWord(entry(999).word)).toBeTruthy();
+    expect(storedIndex()).toBe(999);
+    await press('Sonraki');
+    expect(counter('1 / 1000')).toBeTruthy();
+    expect(storedIndex()).toBe(0);
+    await press('Sonraki');
+    expect(counter('2 / 1000')).toBeTruthy();
+    expect(storedIndex()).toBe(1);
+  });
+
+  it('reveals and masks the meaning', async () => {
+    await render(<Learn notiIndex={-1} />);
+    await press('Anlamı göster');
+    expect(screen.getByText(entry(0).definition)).toBeTruthy();
+    await press(entry(0).definition);
+    expect(screen.getByText(meaningMask)).toBeTruthy();
+  });
+
+  it('keeps at most one sentence open, and a tap on the open one closes it', async () => {
+    await render(<Learn notiIndex={-1} />);
+    await press('Çeviriyi göster', 0);
+    expect(openSentences()).toBe(2); // the chevron and the text of the first sentence
+    expect(screen.getByText(withoutMarks(entry(0).sentences[0].tr))).toBeTruthy();
+    await press('Çeviriyi göster', 0); // now the second sentence's chevron
+    expect(screen.queryByText(withoutMarks(entry(0).sentences[0].tr))).toBeNull();
+    expect(screen.getByText(withoutMarks(entry(0).sentences[1].tr))).toBeTruthy();
+    await press('Çeviriyi gizle', 1); // the second sentence's text
+    expect(openSentences()).toBe(0);
+  });
+
+  it.each([
+    ['Sonraki', '2 / 1000'],
+    ['Önceki', '1000 / 1000'],
+  ])('closes the sentences and masks the meaning after "%s"', async (button, shown) => {
+    await render(<Learn notiIndex={-1} />);
+    await press('Anlamı göster');
+    await press('Çeviriyi göster', 0);
+    await press(button);
+    expect(counter(shown)).toBeTruthy();
+    expect(screen.getByText(meaningMask)).toBeTruthy();
+    expect(openSentences()).toBe(0);
+  });
+
+  it('jumps when asked, stores the jump, and does not jump again while the request stays', async () => {
+    const view = await render(<Learn notiIndex={-1} />);
+    await view.rerender(<Learn notiIndex={41} />);
+    expect(counter('42 / 1000')).toBeTruthy();
+    expect(storedIndex()).toBe(41);
+
+    await press('Sonraki');
+    await view.rerender(<Learn notiIndex={41} />);
+    expect(counter('43 / 1000')).toBeTruthy();
+  });
+
+  it('opens on a requested entry, closed and masked, even when it is the stored one', async () => {
+    storage.write('lastCurrentIndex', 7);
+    await render(<Learn notiIndex={7} />);
+    expect(counter('8 / 1000')).toBeTruthy();
+    expect(screen.getByText(meaningMask)).toBeTruthy();
+    expect(storedIndex()).toBe(7);
+  });
+
+  it('speaks the word from the word and from the speaker, and a sentence without its marks', async () => {
+    await render(<Learn notiIndex={-1} />);
+    await press('Kelimeyi seslendir', 0);
+    await press('Kelimeyi seslendir', 1);
+    await press('Cümleyi seslendir', 1);
+    expect(jest.mocked(playVoice).mock.calls).toEqual([
+      [entry(0).word],
+      [entry(0).word],
+      [withoutMarks(entry(0).sentences[1].en)],
+    ]);
+  });
+
+  it('keeps working when the position cannot be stored', async () => {
+    const refuse = jest.spyOn(keyValueStore, 'set').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    await render(<Learn notiIndex={-1} />);
+    await press('Sonraki');
+    expect(counter('2 / 1000')).toBeTruthy();
+    refuse.mockRestore();
+  });
+});
+

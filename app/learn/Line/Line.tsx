@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import Animated from 'react-native-reanimated';
+
+import { springLayout } from '../../look/springLayout';
+import { usePalette } from '../../look/usePalette';
+import { styles } from './styles';
+
+type Props = {
+  sentence?: boolean;
+  favorites?: boolean;
+};
+
+/** A separator: plain on the card, between the sentences, or between favourites rows (no margin). */
+export const Line = memo(function Line({ sentence = false, favorites = false }: Props) {
+  const palette = usePalette();
+  return (
+    <Animated.View
+      layout={springLayout}
+      style={[
+        styles.line,
+        { backgroundColor: palette.line },
+        sentence ? styles.sentence : !favorites && styles.plain,
+      ]}
+    />
+  );
+});

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { Text } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { CornerLeft, CornerRight } from '../../look/glyphs';
+import { Tappable } from '../../look/Tappable';
+import { usePalette } from '../../look/usePalette';
+import { usePressFeedback } from '../../look/usePressFeedback';
+import { styles } from './styles';
+
+type Props = {
+  prev?: boolean;
+  onPress: () => void;
+};
+
+/** "Önceki" with its glyph in front, or "Sonraki" with its glyph behind. */
+export const PrevNextButton = memo(function PrevNextButton({ prev = false, onPress }: Props) {
+  const palette = usePalette();
+  const { animatedStyle, onPressIn, onPressOut } = usePressFeedback(
+    'backgroundColor',
+    palette.cardBackground,
+    palette.cardIconPress,
+  );
+  const label = prev ? 'Önceki' : 'Sonraki';
+  const color = palette.cardIconDefault;
+  return (
+    <Tappable onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut} role="button" aria-label={label}>
+      <Animated.View style={[styles.button, animatedStyle]}>
+        {prev && <CornerLeft color={color} size={20} />}
+        <Text style={[styles.label, { color }]}>{label}</Text>
+        {!prev && <CornerRight color={color} size={20} />}
+      </Animated.View>
+    </Tappable>
+  );
+});

@@ -1,0 +1,21 @@
+import { themes } from '../../look/colors';
+import { drawEnglishText } from './drawEnglishText';
+
+describe('drawEnglishText', () => {
+  it.each([
+    ['at the start', '[]Look for[!] your keys.', ['', 'Look for', ' your keys.']],
+    ['in the middle', 'We []go[!] to school by bus.', ['We ', 'go', ' to school by bus.']],
+    ['at the end', 'Ben de []öyle[!]', ['Ben de ', 'öyle', '']],
+  ])('draws a span %s as three runs, none with stray marks', (_case, text, [head, marked, tail]) => {
+    const runs = drawEnglishText(text, 'light');
+    expect(runs.map((run) => run.text)).toEqual([head, marked, tail]);
+    expect(runs.map((run) => run.text).join('')).not.toMatch(/\[|\]/);
+  });
+
+  it.each(['light', 'dark'] as const)('colours only the span, in the %s accent', (theme) => {
+    const [head, marked, tail] = drawEnglishText('I []go[!] home.', theme);
+    expect(head.color).toBeUndefined();
+    expect(marked.color).toBe(themes[theme].primary);
+    expect(tail.color).toBeUndefined();
+  });
+});

@@ -1,0 +1,29 @@
+import { memo } from 'react';
+
+import { ChevronDown, ChevronUp } from '../../look/glyphs';
+import { Tappable } from '../../look/Tappable';
+import { usePalette } from '../../look/usePalette';
+import { translationLabel } from '../Sentence/translationLabel';
+import { styles } from './styles';
+
+type Props = {
+  open: boolean;
+  setOpen: (open: boolean) => void;
+};
+
+/** Points down while the translation is hidden, up while it is shown. */
+export const SentenceChevron = memo(function SentenceChevron({ open, setOpen }: Props) {
+  const palette = usePalette();
+  const Glyph = open ? ChevronUp : ChevronDown;
+  return (
+    <Tappable
+      style={styles.chevron}
+      onPress={() => setOpen(!open)}
+      role="button"
+      aria-label={translationLabel(open)}
+      aria-expanded={open}
+    >
+      <Glyph color={palette.cardIconDefault} size={20} />
+    </Tappable>
+  );
+});

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    marginHorizontal: 12,
+  },
+});

@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { VolumeRegular } from '../../look/glyphs';
+import { Tappable } from '../../look/Tappable';
+import { usePalette } from '../../look/usePalette';
+import { usePressFeedback } from '../../look/usePressFeedback';
+import { styles } from './styles';
+
+type Props = {
+  onPress: () => void;
+};
+
+const haloReach = { top: 10, right: 10, bottom: 10, left: 10 };
+
+/** The speaker beside a sentence, with a halo beneath it that lights up while held. */
+// The glyph sits in a view of its own so that it is drawn above the halo.
+export const SentenceVolumeButton = memo(function SentenceVolumeButton({ onPress }: Props) {
+  const palette = usePalette();
+  const { animatedStyle, onPressIn, onPressOut } = usePressFeedback(
+    'backgroundColor',
+    palette.cardBackground,
+    palette.cardIconPress,
+  );
+  return (
+    <Tappable
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      hitSlop={haloReach}
+      role="button"
+      aria-label="Cümleyi seslendir"
+    >
+      <Animated.View style={[styles.halo, animatedStyle]} />
+      <View>
+        <VolumeRegular color={palette.cardIconDefault} />
+      </View>
+    </Tappable>
+  );
+});

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import Animated from 'react-native-reanimated';
+
+import { Tappable } from '../../look/Tappable';
+import { usePalette } from '../../look/usePalette';
+import { usePressFeedback } from '../../look/usePressFeedback';
+import { playVoice } from '../../platform/playVoice';
+import { styles } from './styles';
+
+type Props = {
+  word: string;
+};
+
+/** The English word; it lights up while held and speaks itself when tapped. */
+export const Word = memo(function Word({ word }: Props) {
+  const palette = usePalette();
+  const { animatedStyle, onPressIn, onPressOut } = usePressFeedback('color', palette.word, palette.primary);
+  return (
+    <Tappable
+      style={styles.area}
+      onPress={() => playVoice(word)}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      role="button"
+      aria-label="Kelimeyi seslendir"
+    >
+      <Animated.Text style={[styles.word, animatedStyle]}>{word}</Animated.Text>
+    </Tappable>
+  );
+});

@@ -1,0 +1,94 @@
+import words from '../app/content/words.json';
+import { expect, openApp, storageKey, test } from './fixtures';
+import { recordSpeech, spoken } from './speech';
+
+const first = words[0]!;
+const withoutMarks = (text: string) => text.replace('[]', '').replace('[!]', '');
+const marked = (text: string) => text.slice(text.indexOf('[]') + 2, text.indexOf('[!]'));
+
+test.describe('the Learn card', () => {
+  test.beforeEach(async ({ app }) => {
+    await recordSpeech(app);
+  });
+
+  test('first start shows the first card; "Önceki" goes round to the last', async ({ app }) => {
+    await openApp(app);
+    await expect(app.getByText('1 / 1000')).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Kelimeyi seslendir' }).first()).toHaveText(first.word);
+    await expect(app.getByText(first.pronunciation)).toBeVisible();
+
+    await app.getByRole('button', { name: 'Önceki' }).click();
+    await expect(app.getByText('1000 / 1000')).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Kelimeyi seslendir' }).first()).toHaveText(words[999]!.word);
+    await app.getByRole('button', { name: 'Sonraki' }).click();
+    await expect(app.getByText('1 / 1000')).toBeVisible();
+  });
+
+  test('a reload keeps the position', async ({ app }) => {
+    await openApp(app);
+    for (let tap = 0; tap < 3; tap += 1) await app.getByRole('button', { name: 'Sonraki' }).click();
+    await expect(app.getByText('4 / 1000')).toBeVisible();
+    await app.reload();
+    await openApp(app);
+    await expect(app.getByText('4 / 1000')).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Kelimeyi seslendir' }).first()).toHaveText(words[3]!.word);
+  });
+
+  test('the word and the speakers say the right English text in American English', async ({ app }) => {
+    await openApp(app);
+    const [wordButton, roundSpeaker] = await app.getByRole('button', { name: 'Kelimeyi seslendir' }).all();
+    await wordButton!.click();
+    await roundSpeaker!.click();
+    await app.getByRole('button', { name: 'Cümleyi seslendir' }).nth(0).click();
+    await app.getByRole('button', { name: 'Cümleyi seslendir' }).nth(1).click();
+    await expect.poll(() => spoken(app)).toEqual([
+      { text: first.word, lang: 'en-US' },
+      { text: first.word, lang: 'en-US' },
+      { text: withoutMarks(first.sentences[0]!.en), lang: 'en-US' },
+      { text: withoutMarks(first.sentences[1]!.en), lang: 'en-US' },
+    ]);
+  });
+
+  test('the masked meaning reveals and masks', async ({ app }) => {
+    await openApp(app);
+    await app.getByRole('button', { name: 'Anlamı göster' }).click();
+    await expect(app.getByText(first.definition, { exact: true })).toBeVisible();
+    await app.getByRole('button', { name: first.definition }).click();
+    await expect(app.getByText('✦✦✦✦✦')).toBeVisible();
+  });
+
+  test('opening the second sentence closes the first', async ({ app }) => {
+    await openApp(app);
+    const firstTranslation = app.getByText(withoutMarks(first.sentences[0]!.tr));
+    const secondTranslation = app.getByText(withoutMarks(first.sentences[1]!.tr));
+    await app.getByRole('button', { name: 'Çeviriyi göster' }).first().click();
+    await expect(firstTranslation).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Çeviriyi gizle' }).first()).toHaveAttribute('aria-expanded', 'true');
+
+    await app.getByRole('button', { name: 'Çeviriyi göster' }).first().click();
+    await expect(secondTranslation).toBeVisible();
+    await expect(firstTranslation).toHaveCount(0);
+  });
+
+  test('a corrupt stored position still shows the first card', async ({ app }) => {
+    await openApp(app);
+    await app.evaluate((key) => localStorage.setItem(key, 'garbage'), storageKey('lastCurrentIndex'));
+    await app.reload();
+    await openApp(app);
+    await expect(app.getByText('1 / 1000')).toBeVisible();
+  });
+
+  test('both looks recolour the highlighted words', async ({ app }) => {
+    await openApp(app);
+    await app.getByRole('button', { name: 'Çeviriyi göster' }).first().click();
+    const highlight = (text: string) =>
+      app.locator('span, div').filter({ hasText: new RegExp(`^${text}$`) }).last();
+    const english = highlight(marked(first.sentences[0]!.en));
+    const turkish = highlight(marked(first.sentences[0]!.tr));
+    await expect(english).toHaveCSS('color', 'rgb(80, 97, 255)');
+    await expect(turkish).toHaveCSS('color', 'rgb(80, 97, 255)');
+    await app.getByRole('switch', { name: 'Gece' }).click();
+    await expect(english).toHaveCSS('color', 'rgb(139, 150, 255)');
+    await expect(turkish).toHaveCSS('color', 'rgb(139, 150, 255)');
+  });
+});
