@@ -1,10 +1,45 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+
 import { CardFrame } from '../../look/CardFrame/CardFrame';
+import { Line } from '../../learn/Line/Line';
+import { appStore } from '../../state/appStore';
+import { FavoriteRow } from '../FavoriteRow/FavoriteRow';
+import { FavoritesEmpty } from '../FavoritesEmpty/FavoritesEmpty';
+import { FavoritesTop } from '../FavoritesTop/FavoritesTop';
+import { styles } from './styles';
 
 type Props = {
   pressItem: (position: number) => void;
 };
 
-/** The Favourites screen: the list of favourite words. */
-export function Favorites(_props: Props) {
-  return <CardFrame />;
+const rowsBuiltAtOnce = 12;
+const keyOf = (position: number) => String(position);
+const Separator = () => <Line favorites />;
+
+/** The Favourites screen: the favourite words, newest first; a row opens its card. */
+export function Favorites({ pressItem }: Props) {
+  const favorites = appStore((state) => state.favorites);
+  const renderRow = useCallback<ListRenderItem<number>>(
+    ({ item, index }) => <FavoriteRow position={item} order={index} pressItem={pressItem} />,
+    [pressItem],
+  );
+  return (
+    <CardFrame>
+      {favorites.length === 0 ? (
+        <FavoritesEmpty />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={favorites}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          ItemSeparatorComponent={Separator}
+          initialNumToRender={rowsBuiltAtOnce}
+          showsVerticalScrollIndicator={false}
+        />
+      )}
+      <FavoritesTop count={favorites.length} />
+    </CardFrame>
+  );
 }

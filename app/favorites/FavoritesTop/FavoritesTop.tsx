@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { onPrimary } from '../../look/colors';
+import { StarSolid } from '../../look/glyphs';
+import { PillBadge } from '../../look/PillBadge/PillBadge';
+import { usePalette } from '../../look/usePalette';
+import { styles } from './styles';
+
+type Props = {
+  count: number;
+};
+
+/** "Favoriler", with " • " and the count once there are favourites. */
+export function favoritesTitle(count: number): string {
+  return count > 0 ? `Favoriler • ${count}` : 'Favoriler';
+}
+
+/** The badge on the Favourites card's top edge. */
+export const FavoritesTop = memo(function FavoritesTop({ count }: Props) {
+  const palette = usePalette();
+  return (
+    <View style={styles.top} pointerEvents="none">
+      <View style={styles.pill} role="heading" aria-label={favoritesTitle(count)}>
+        <PillBadge
+          backgroundColor={palette.primary}
+          glyph={<StarSolid color={onPrimary} />}
+          label={favoritesTitle(count)}
+          labelColor={onPrimary}
+        />
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,18 @@
+import { Text, View } from 'react-native';
+
+import { usePalette } from '../../look/usePalette';
+import { styles } from './styles';
+
+type Props = {
+  number: number;
+};
+
+/** The row's number in the list, on a rounded badge. */
+export function Order({ number }: Props) {
+  const palette = usePalette();
+  return (
+    <View style={[styles.badge, { backgroundColor: palette.cardIconPress }]}>
+      <Text style={[styles.number, { color: palette.cardIconDefault }]}>{number}</Text>
+    </View>
+  );
+}

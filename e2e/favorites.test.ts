@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import words from '../app/content/words.json';
+import { expect, openApp, storageKey, test } from './fixtures';
+
+const pill = (page: Page) => page.getByRole('checkbox', { name: 'Favori' });
+const shownWord = (page: Page) => page.getByRole('button', { name: 'Kelimeyi seslendir' }).first();
+const rowOf = (page: Page, position: number) =>
+  page.getByRole('button', { name: `${words[position]!.word}, ${words[position]!.definition}` });
+
+async function startWithFavorites(page: Page, favorites: number[]) {
+  await openApp(page);
+  await page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
+    key: storageKey('favorites'),
+    value: JSON.stringify(favorites),
+  });
+  await page.reload();
+  await openApp(page);
+}
+
+test.describe('favourites', () => {
+  test('the pill follows the card and its state survives a reload', async ({ app }) => {
+    await openApp(app);
+    await expect(pill(app)).toHaveAttribute('aria-checked', 'false');
+    await pill(app).click();
+    await expect(pill(app)).toHaveAttribute('aria-checked', 'true');
+
+    await app.getByRole('button', { name: 'Sonraki' }).click();
+    await expect(pill(app)).toHaveAttribute('aria-checked', 'false');
+    await app.getByRole('button', { name: 'Önceki' }).click();
+    await expect(pill(app)).toHaveAttribute('aria-checked', 'true');
+
+    await app.reload();
+    await openApp(app);
+    await expect(pill(app)).toHaveAttribute('aria-checked', 'true');
+    expect(await app.evaluate((key) => localStorage.getItem(key), storageKey('favorites'))).toBe('[0]');
+  });
+
+  test('an empty list explains itself', async ({ app }) => {
+    await openApp(app);
+    await app.getByRole('tab', { name: 'Favoriler' }).click();
+    await expect(app.getByRole('heading', { name: 'Favoriler', exact: true })).toBeVisible();
+    await expect(app.getByText('Favori listesi boş.')).toBeVisible();
+    await expect(
+      app.getByText('Dilediğiniz kelimeleri favori olarak ekleyebilir ve hızlıca erişebilirsiniz.'),
+    ).toBeVisible();
+  });
+
+  test('rows are numbered newest first; a row opens its card, masked and closed, on the Learn tab', async ({ app }) => {
+    await openApp(app);
+    for (const steps of [3, 7, 5]) {
+      for (let step = 0; step < steps; step += 1) await app.getByRole('button', { name: 'Sonraki' }).click();
+      await pill(app).click();
+    }
+    // Favourites now hold positions 15, 10, 3, newest first.
+    await app.getByRole('tab', { name: 'Favoriler' }).click();
+    await expect(app.getByRole('heading', { name: 'Favoriler • 3' })).toBeVisible();
+    await expect(rowOf(app, 15)).toContainText('1');
+    await expect(rowOf(app, 10)).toContainText('2');
+    await expect(rowOf(app, 3)).toContainText('3');
+
+    await rowOf(app, 10).click();
+    await expect(app.getByRole('tab', { name: 'Öğren' })).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByText('11 / 1000')).toBeVisible();
+    await expect(shownWord(app)).toHaveText(words[10]!.word);
+    await expect(app.getByRole('button', { name: 'Anlamı göster' })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Çeviriyi gizle' })).toHaveCount(0);
+    await expect(pill(app)).toHaveAttribute('aria-checked', 'true');
+
+    // Moving on, then selecting the tab already shown, keeps the card where the learner left it.
+    await app.getByRole('button', { name: 'Sonraki' }).click();
+    await app.getByRole('tab', { name: 'Öğren' }).click();
+    await expect(app.getByText('12 / 1000')).toBeVisible();
+    await app.reload();
+    await openApp(app);
+    await expect(app.getByText('12 / 1000')).toBeVisible();
+  });
+
+  test('a list of 40 scrolls, and the later rows appear', async ({ app }) => {
+    const favorites = Array.from({ length: 40 }, (_, at) => 100 + at);
+    await startWithFavorites(app, favorites);
+    await app.getByRole('tab', { name: 'Favoriler' }).click();
+    await expect(app.getByRole('heading', { name: 'Favoriler • 40' })).toBeVisible();
+    const last = rowOf(app, 139);
+    await expect(rowOf(app, 100)).toBeVisible();
+    await expect(last).not.toBeInViewport();
+    await rowOf(app, 100).hover();
+    const inView = async () => {
+      const box = (await last.count()) > 0 ? await last.boundingBox() : null;
+      return box !== null && box.y + box.height <= (app.viewportSize()?.height ?? 0);
+    };
+    for (let turn = 0; turn < 30 && !(await inView()); turn += 1) {
+      await app.mouse.wheel(0, 600);
+      await app.waitForTimeout(50);
+    }
+    await expect(last).toBeInViewport();
+    await expect(last).toContainText('40');
+  });
+});
