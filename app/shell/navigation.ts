@@ -19,3 +19,8 @@ export function selectTab(tab: TabId): Navigation {
 export function openEntry(position: number): Navigation {
   return { tab: 'learn', notiIndex: position };
 }
+
+/** A reminder that opened the app: the card jumps to its word, on whatever screen is shown. */
+export function withJump(navigation: Navigation, position: number): Navigation {
+  return { ...navigation, notiIndex: position };
+}

@@ -1,7 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { wordList } from '../../content/wordList';
+import { notificationService } from '../../platform/notifications';
 import { Home } from './Home';
+
+// The device's notifications, answering like a phone with no reminder tapped.
+jest.mock('../../platform/notifications', () => {
+  let openListener: ((word: string) => void) | undefined;
+  return {
+    notificationService: {
+      requestPermission: jest.fn(async () => 'granted'),
+      cancelAll: jest.fn(async () => undefined),
+      createChannel: jest.fn(async ({ id }: { id: string }) => id),
+      schedule: jest.fn(async () => 'id'),
+      openingWord: jest.fn(async () => undefined),
+      onReminderOpened: jest.fn((listener: (word: string) => void) => {
+        openListener = listener;
+        return () => (openListener = undefined);
+      }),
+      tapRunningReminder: (word: string) => openListener?.(word),
+    },
+  };
+});
+const service = notificationService as typeof notificationService & { tapRunningReminder: (word: string) => void };
 
 // Stand-ins that show what the home screen hands to each screen.
 jest.mock('../../learn/Learn/Learn', () => ({
@@ -22,6 +44,8 @@ jest.mock('../../favorites/Favorites/Favorites', () => ({
 }));
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('Home', () => {
   it('starts on the Learn screen with no jump, the Learn tab selected', async () => {
@@ -48,6 +72,43 @@ describe('Home', () => {
 
     await fireEvent.press(tab('Öğren'));
     expect(screen.getByText('learn jump -1')).toBeTruthy();
+  });
+
+  it('opens the card of the reminder that opened the app', async () => {
+    jest.mocked(service.openingWord).mockResolvedValueOnce(wordList[517]!.word);
+    await render(<Home />);
+    expect(await screen.findByText('learn jump 517')).toBeTruthy();
+  });
+
+  it.each([[''], ['not on the list']])('stays put for an opening reminder with the word %p', async (word) => {
+    jest.mocked(service.openingWord).mockResolvedValueOnce(word);
+    await render(<Home />);
+    await act(async () => undefined);
+    expect(screen.getByText('learn jump -1')).toBeTruthy();
+  });
+
+  it('runs the reminder pass once, 1800 ms after it is first shown', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = await render(<Home />);
+      await act(() => jest.advanceTimersByTime(1799));
+      expect(service.requestPermission).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTime(1));
+      expect(service.requestPermission).toHaveBeenCalledTimes(1);
+      await view.rerender(<Home />);
+      await act(() => jest.advanceTimersByTime(5000));
+      expect(service.requestPermission).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens the Learn card of a reminder tapped while the app runs, from any screen', async () => {
+    await render(<Home />);
+    await fireEvent.press(tab('Favoriler'));
+    await act(() => service.tapRunningReminder(wordList[3]!.word));
+    expect(screen.getByText('learn jump 3')).toBeTruthy();
+    expect(tab('Öğren')).toBeSelected();
   });
 
   it('swallows the back button while shown and lets go of it when it goes away', async () => {

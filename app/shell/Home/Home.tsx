@@ -5,7 +5,8 @@ import { Favorites } from '../../favorites/Favorites/Favorites';
 import { Learn } from '../../learn/Learn/Learn';
 import { usePalette } from '../../look/usePalette';
 import { ignoreBackButton } from '../../platform/backButton';
-import { openEntry, selectTab, startNavigation, type TabId } from '../navigation';
+import { useReminders } from '../../reminders/useReminders';
+import { openEntry, selectTab, startNavigation, withJump, type TabId } from '../navigation';
 import { Tab } from '../Tab/Tab';
 import { styles } from './styles';
 
@@ -18,6 +19,9 @@ export function Home() {
 
   const handleTab = useCallback((tab: TabId) => setNavigation(selectTab(tab)), []);
   const pressItem = useCallback((position: number) => setNavigation(openEntry(position)), []);
+  const jumpTo = useCallback((position: number) => setNavigation((current) => withJump(current, position)), []);
+
+  useReminders(jumpTo, pressItem);
 
   return (
     <View style={[styles.home, { backgroundColor: palette.backgroundColor }]}>

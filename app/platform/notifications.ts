@@ -1,0 +1,77 @@
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+import type { NotificationService } from './notificationService';
+
+const backgroundTask = 'pelvanto-background-notification';
+
+// A reminder that arrives while the app is open is shown all the same.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  }),
+});
+
+/** The word a tapped reminder carries, if it is a reminder of ours tapped to open the app. */
+function wordOf(response: Notifications.NotificationResponse | null): string | undefined {
+  if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return undefined;
+  const word = response.notification.request.content.data?.word;
+  return typeof word === 'string' ? word : undefined;
+}
+
+/** The phone's local notifications through expo-notifications. */
+export const notificationService: NotificationService = {
+  requestPermission: () => Notifications.requestPermissionsAsync(),
+
+  async cancelAll() {
+    await Notifications.dismissAllNotificationsAsync();
+    await Notifications.cancelAllScheduledNotificationsAsync();
+  },
+
+  async createChannel({ id, name, sound }) {
+    const channel = await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: Notifications.AndroidImportance.HIGH,
+      sound: `${sound}.wav`,
+    });
+    return channel?.id ?? id;
+  },
+
+  schedule: (reminder) =>
+    Notifications.scheduleNotificationAsync({
+      content: {
+        title: reminder.title,
+        body: reminder.body,
+        data: reminder.data,
+        sound: 'noti.wav',
+      },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: reminder.timestamp,
+        channelId: reminder.channelId,
+      },
+    }),
+
+  async openingWord() {
+    return wordOf(await Notifications.getLastNotificationResponseAsync());
+  },
+
+  onReminderOpened(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const word = wordOf(response);
+      if (word !== undefined) listener(word);
+    });
+    return () => subscription.remove();
+  },
+};
+
+/** Hands every notification event that reaches the app in the background to `handle`. */
+export function registerBackgroundHandler(handle: (event: unknown) => void): void {
+  TaskManager.defineTask(backgroundTask, async ({ data, error }) => {
+    handle(error ?? data);
+  });
+  Notifications.registerTaskAsync(backgroundTask).catch(() => undefined);
+}

@@ -1,0 +1,70 @@
+import { wordList } from '../content/wordList';
+import type { NotificationService } from '../platform/notificationService';
+import { initNotification } from './initNotification';
+
+const nineOClock = new Date(2026, 11, 22, 9, 0).getTime();
+
+/** A notification service that records the calls it gets; any one of them can be made to fail. */
+function recordingService(failing?: keyof NotificationService) {
+  const calls: string[] = [];
+  const step =
+    <T>(name: keyof NotificationService, answer: T) =>
+    async (...args: unknown[]) => {
+      calls.push(name === 'createChannel' ? `createChannel ${JSON.stringify(args[0])}` : name);
+      if (name === failing) throw new Error(`${name} failed`);
+      return answer;
+    };
+  const service: NotificationService = {
+    requestPermission: step('requestPermission', 'denied'),
+    cancelAll: step('cancelAll', undefined),
+    createChannel: step('createChannel', 'englishWordChannel'),
+    schedule: step('schedule', 'id'),
+    openingWord: step('openingWord', undefined),
+    onReminderOpened: () => () => undefined,
+  };
+  return { calls, service };
+}
+
+describe('the reminder pass', () => {
+  it('asks, clears, creates the channel, then schedules every moment still ahead, in that order', async () => {
+    const { calls, service } = recordingService();
+    await initNotification(service, () => nineOClock, Math.random, wordList);
+    expect(calls.slice(0, 3)).toEqual([
+      'requestPermission',
+      'cancelAll',
+      'createChannel {"id":"englishWordChannel","name":"Pelvanto","sound":"noti"}',
+    ]);
+    expect(calls.slice(3)).toEqual(new Array(30).fill('schedule'));
+  });
+
+  it.each(['requestPermission', 'cancelAll', 'createChannel'] as const)(
+    'ends quietly when %s fails, scheduling nothing',
+    async (failing) => {
+      const { calls, service } = recordingService(failing);
+      await expect(initNotification(service, () => nineOClock, Math.random, wordList)).resolves.toBeUndefined();
+      expect(calls).not.toContain('schedule');
+      expect(calls[calls.length - 1]).toMatch(failing);
+    },
+  );
+
+  it('keeps scheduling when one reminder cannot be scheduled, and nothing escapes', async () => {
+    const { calls, service } = recordingService('schedule');
+    await expect(initNotification(service, () => nineOClock, Math.random, wordList)).resolves.toBeUndefined();
+    expect(calls.filter((call) => call === 'schedule')).toHaveLength(30);
+  });
+
+  it('goes on when permission is refused', async () => {
+    const { calls, service } = recordingService();
+    await initNotification(service, () => nineOClock, Math.random, wordList);
+    expect(calls).toContain('schedule');
+  });
+
+  it('uses the channel id the service gives back', async () => {
+    const { service } = recordingService();
+    service.createChannel = async () => 'given-id';
+    const scheduled: string[] = [];
+    service.schedule = async (reminder) => scheduled.push(reminder.channelId);
+    await initNotification(service, () => nineOClock, Math.random, wordList);
+    expect(new Set(scheduled)).toEqual(new Set(['given-id']));
+  });
+});

@@ -1,0 +1,26 @@
+import type { WordEntry } from '../content/wordList';
+import type { NotificationService } from '../platform/notificationService';
+import { planReminders, reminderChannel, type RandomSource } from './planReminders';
+
+/**
+ * The reminder pass at each start: permission, clear the old reminders, the
+ * channel, then a fresh set of reminders. Each step waits for the one before; a
+ * failing step ends the pass quietly, to be tried again at the next start.
+ */
+export async function initNotification(
+  service: NotificationService,
+  clock: () => number,
+  random: RandomSource,
+  words: readonly WordEntry[],
+): Promise<void> {
+  try {
+    await service.requestPermission();
+    await service.cancelAll();
+    const channelId = await service.createChannel(reminderChannel);
+    for (const reminder of planReminders(clock(), random, words, channelId)) {
+      service.schedule(reminder).catch(() => undefined);
+    }
+  } catch {
+    // Reminders are a nudge: nothing is reported, the next start tries again.
+  }
+}
