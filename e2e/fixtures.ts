@@ -38,6 +38,6 @@ export async function openApp(page: Page, path = '/') {
 export function homeBackground(page: Page) {
   return page
     .getByRole('tablist')
-    .locator('..')
+    .locator('../..')
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 }

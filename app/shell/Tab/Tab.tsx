@@ -21,23 +21,25 @@ export const Tab = memo(function Tab({ tab, setTab }: Props) {
   const learnActive = tab === 'learn';
   const favoritesActive = tab === 'favorites';
   return (
-    <View style={styles.bar} role="tablist">
-      <TabItem
-        label="Öğren"
-        Glyph={learnActive ? CardSolid : CardRegular}
-        color={learnActive ? palette.primary : palette.tabDefault}
-        onPress={() => setTab('learn')}
-        role="tab"
-        selected={learnActive}
-      />
-      <TabItem
-        label="Favoriler"
-        Glyph={favoritesActive ? StarsSolid : StarsRegular}
-        color={favoritesActive ? palette.primary : palette.tabDefault}
-        onPress={() => setTab('favorites')}
-        role="tab"
-        selected={favoritesActive}
-      />
+    <View style={styles.bar}>
+      <View style={styles.screens} role="tablist">
+        <TabItem
+          label="Öğren"
+          Glyph={learnActive ? CardSolid : CardRegular}
+          color={learnActive ? palette.primary : palette.tabDefault}
+          onPress={() => setTab('learn')}
+          role="tab"
+          selected={learnActive}
+        />
+        <TabItem
+          label="Favoriler"
+          Glyph={favoritesActive ? StarsSolid : StarsRegular}
+          color={favoritesActive ? palette.primary : palette.tabDefault}
+          onPress={() => setTab('favorites')}
+          role="tab"
+          selected={favoritesActive}
+        />
+      </View>
       <TabItem
         label="Gece"
         Glyph={MoonSolid}

@@ -9,4 +9,9 @@ export const styles = StyleSheet.create({
     gap: safeSpace / 2,
     margin: safeSpace,
   },
+  // The two screen tabs; the Night switch stands beside them, outside the tab list.
+  screens: {
+    flexDirection: 'row',
+    gap: safeSpace / 2,
+  },
 });

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Speech from 'expo-speech';
+
+import { keyValueStore } from '../../platform/keyValueStore';
+import { appStore } from '../../state/appStore';
+import { storage } from '../../state/storage';
+import { Home } from './Home';
+
+// Every call of the notification service fails.
+jest.mock('../../platform/notifications', () => {
+  const fail = () => Promise.reject(new Error('notifications unavailable'));
+  return {
+    notificationService: {
+      requestPermission: jest.fn(fail),
+      cancelAll: jest.fn(fail),
+      createChannel: jest.fn(fail),
+      schedule: jest.fn(fail),
+      openingWord: jest.fn(fail),
+      onReminderOpened: () => () => undefined,
+    },
+  };
+});
+jest.mock('expo-speech', () => ({
+  stop: jest.fn(() => Promise.reject(new Error('no engine'))),
+  getAvailableVoicesAsync: jest.fn(() => Promise.reject(new Error('no engine'))),
+  speak: jest.fn(() => {
+    throw new Error('no engine');
+  }),
+}));
+
+const press = (role: 'button' | 'tab' | 'switch' | 'checkbox', name: string) =>
+  fireEvent.press(screen.getAllByRole(role, { name })[0]!);
+
+describe('the app under failing device services', () => {
+  beforeEach(async () => {
+    keyValueStore.clearAll();
+    await act(() => {
+      appStore.getState().changeTheme('light');
+      appStore.getState().changeFavorites([]);
+    });
+  });
+
+  it('keeps working with a full store, and keeps what was stored before', async () => {
+    storage.write('lastCurrentIndex', 4);
+    storage.write('favorites', '[4]');
+    storage.write('theme', 'light');
+    const refuse = jest.spyOn(keyValueStore, 'set').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    try {
+      jest.useFakeTimers();
+      await render(<Home />);
+      expect(screen.getByText('5 / 1000')).toBeTruthy();
+      await press('button', 'Sonraki');
+      expect(screen.getByText('6 / 1000')).toBeTruthy();
+      await press('checkbox', 'Favori');
+      expect(screen.getByRole('checkbox', { name: 'Favori' })).toBeChecked();
+      await press('switch', 'Gece');
+      expect(appStore.getState().theme).toBe('dark');
+      await act(() => jest.advanceTimersByTime(2000));
+    } finally {
+      jest.useRealTimers();
+      refuse.mockRestore();
+    }
+    expect(storage.read('lastCurrentIndex')).toBe(4);
+    expect(storage.read('favorites')).toBe('[4]');
+    expect(storage.read('theme')).toBe('light');
+  });
+
+  it('stays silent and shows nothing when speech and notifications fail', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(<Home />);
+      await press('button', 'Kelimeyi seslendir');
+      await press('button', 'Cümleyi seslendir');
+      await act(() => jest.advanceTimersByTime(2000));
+      expect(Speech.speak).not.toHaveBeenCalled();
+      expect(screen.getByText('1 / 1000')).toBeTruthy();
+      await press('button', 'Sonraki');
+      expect(screen.getByText('2 / 1000')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,66 @@
+import fc from 'fast-check';
+
+import { isEntryPosition } from '../content/positions';
+import { startCard } from '../learn/Learn/cardState';
+import { keyValueStore } from '../platform/keyValueStore';
+import { initialFavorites, initialTheme } from './initialState';
+
+/** Any JSON value, as text, including lists that mix positions with everything else. */
+const storedJson = fc.oneof(
+  fc.json(),
+  fc.array(fc.oneof(fc.integer({ min: -5, max: 1005 }), fc.double(), fc.string(), fc.constant(null))).map((list) =>
+    JSON.stringify(list),
+  ),
+);
+const anyText = fc.oneof(fc.string(), fc.string({ unit: 'binary' }), storedJson);
+const anyNumber = fc.oneof(fc.double(), fc.integer(), fc.constantFrom(Number.NaN, Infinity, -Infinity, -0, 1e21));
+
+describe('start-up state from whatever is stored', () => {
+  it('always starts in one of the two looks', () => {
+    fc.assert(
+      fc.property(fc.option(anyText, { nil: undefined }), (stored) => {
+        expect(['light', 'dark']).toContain(initialTheme(stored));
+      }),
+    );
+  });
+
+  it('always starts with unique, valid favourites, in their stored order', () => {
+    fc.assert(
+      fc.property(fc.option(anyText, { nil: undefined }), (stored) => {
+        const favorites = initialFavorites(stored);
+        expect(favorites.every(isEntryPosition)).toBe(true);
+        expect(new Set(favorites).size).toBe(favorites.length);
+      }),
+    );
+    fc.assert(
+      fc.property(fc.array(fc.integer({ min: 0, max: 999 })), (positions) => {
+        expect(initialFavorites(JSON.stringify(positions))).toEqual([...new Set(positions)]);
+      }),
+    );
+  });
+
+  it('always opens the card on a position of the list', () => {
+    fc.assert(
+      fc.property(fc.oneof(anyNumber, anyText, fc.constant(undefined)), (stored) => {
+        expect(isEntryPosition(startCard(stored).index)).toBe(true);
+      }),
+    );
+  });
+
+  it('builds the app store from any stored texts and numbers without throwing', () => {
+    fc.assert(
+      fc.property(anyText, anyText, anyNumber, (theme, favorites, index) => {
+        keyValueStore.set('theme', theme);
+        keyValueStore.set('favorites', favorites);
+        keyValueStore.set('lastCurrentIndex', index);
+        jest.isolateModules(() => {
+          const { appStore } = require('./appStore') as typeof import('./appStore');
+          const state = appStore.getState();
+          expect(['light', 'dark']).toContain(state.theme);
+          expect(state.favorites.every(isEntryPosition)).toBe(true);
+        });
+      }),
+      { numRuns: 60 },
+    );
+  });
+});
