@@ -8,6 +8,7 @@ jest.mock('./shell/Start/Start', () => ({ Start: () => null }));
 
 describe('the entry', () => {
   it('registers the background notification handler, then the root view', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     jest.isolateModules(() => require('./index'));
     const handlerAt = jest.mocked(registerBackgroundHandler).mock.invocationCallOrder[0]!;
     const rootAt = jest.mocked(registerRootComponent).mock.invocationCallOrder[0]!;

@@ -17,8 +17,10 @@ if (!existsSync(path.join(dir, 'index.html'))) {
 }
 const httpServer = createRequire(import.meta.url).resolve('http-server/bin/http-server');
 const quiet = args.includes('--quiet') ? ['--silent'] : [];
+// Seconds the browser may keep the files; none by default, so a rebuild shows at once.
+const cacheSeconds = option('--cache', '-1');
 console.log(`Pelvanto is served at http://127.0.0.1:${port}`);
-const server = spawn(process.execPath, ['--no-deprecation', httpServer, dir, '-a', '127.0.0.1', '-p', port, '-c-1', ...quiet], {
+const server = spawn(process.execPath, ['--no-deprecation', httpServer, dir, '-a', '127.0.0.1', '-p', port, `-c${cacheSeconds}`, ...quiet], {
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { isEntryPosition } from '../content/positions';
 import { startCard } from '../learn/Learn/cardState';
@@ -54,6 +54,8 @@ describe('start-up state from whatever is stored', () => {
         keyValueStore.set('favorites', favorites);
         keyValueStore.set('lastCurrentIndex', index);
         jest.isolateModules(() => {
+          // A fresh store module reads the values just written, as a new start of the app would.
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
           const { appStore } = require('./appStore') as typeof import('./appStore');
           const state = appStore.getState();
           expect(['light', 'dark']).toContain(state.theme);

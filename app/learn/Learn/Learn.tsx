@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { entryCount, isEntryPosition } from '../../content/positions';
@@ -55,8 +55,13 @@ export function Learn({ notiIndex }: Props) {
   }, [notiIndex, moveTo]);
 
   const { index, openSentence, show } = card;
-  const prev = useCallback(() => moveTo(previousPosition(index)), [index, moveTo]);
-  const next = useCallback(() => moveTo(nextPosition(index)), [index, moveTo]);
+  // The buttons keep the same handlers from card to card, so they are not redrawn on every tap.
+  const shownIndex = useRef(index);
+  useLayoutEffect(() => {
+    shownIndex.current = index;
+  }, [index]);
+  const prev = useCallback(() => moveTo(previousPosition(shownIndex.current)), [moveTo]);
+  const next = useCallback(() => moveTo(nextPosition(shownIndex.current)), [moveTo]);
   const flipMeaning = useCallback(() => setCard((current) => ({ ...current, show: !current.show })), []);
   const handleOpenFirst = useCallback(
     () => setCard((current) => ({ ...current, openSentence: toggleSentence(current.openSentence, 1) })),
@@ -80,9 +85,13 @@ export function Learn({ notiIndex }: Props) {
         <InfoText text={entry.pronunciation} />
         <Line />
         <Definition text={entry.definition} show={show} onPress={flipMeaning} />
-        <Sentence en={first.en} tr={first.tr} open={openSentence === 1} setOpen={handleOpenFirst} />
-        <Line sentence />
-        <Sentence en={second.en} tr={second.tr} open={openSentence === 2} setOpen={handleOpenSecond} />
+        {/* A new card brings new sentence blocks: their spring layout is for a sentence opening or
+            closing on the same card, and measuring the old blocks on every card would cost each tap. */}
+        <Fragment key={index}>
+          <Sentence en={first.en} tr={first.tr} open={openSentence === 1} setOpen={handleOpenFirst} />
+          <Line sentence />
+          <Sentence en={second.en} tr={second.tr} open={openSentence === 2} setOpen={handleOpenSecond} />
+        </Fragment>
       </ScrollView>
       <View style={styles.bottomRow}>
         <View style={styles.startSlot}>

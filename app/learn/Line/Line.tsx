@@ -10,12 +10,16 @@ type Props = {
   favorites?: boolean;
 };
 
-/** A separator: plain on the card, between the sentences, or between favourites rows (no margin). */
+/**
+ * A separator: plain on the card, between the sentences, or between favourites rows (no margin).
+ * The one between the sentences glides when the sentence above it opens or closes; the others have
+ * no neighbour that opens, and a layout animation would only measure them on every redraw.
+ */
 export const Line = memo(function Line({ sentence = false, favorites = false }: Props) {
   const palette = usePalette();
   return (
     <Animated.View
-      layout={springLayout}
+      layout={sentence ? springLayout : undefined}
       style={[
         styles.line,
         { backgroundColor: palette.line },

@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { CornerLeft, CornerRight } from '../../look/glyphs';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
-import { usePressFeedback } from '../../look/usePressFeedback';
+import { useButtonFeedback } from '../../look/usePressFeedback';
 import { styles } from './styles';
 
 type Props = {
@@ -16,11 +16,7 @@ type Props = {
 /** "Önceki" with its glyph in front, or "Sonraki" with its glyph behind. */
 export const PrevNextButton = memo(function PrevNextButton({ prev = false, onPress }: Props) {
   const palette = usePalette();
-  const { animatedStyle, onPressIn, onPressOut } = usePressFeedback(
-    'backgroundColor',
-    palette.cardBackground,
-    palette.cardIconPress,
-  );
+  const { animatedStyle, onPressIn, onPressOut } = useButtonFeedback();
   const label = prev ? 'Önceki' : 'Sonraki';
   const color = palette.cardIconDefault;
   return (

@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { VolumeRegular } from '../../look/glyphs';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
-import { usePressFeedback } from '../../look/usePressFeedback';
+import { useButtonFeedback } from '../../look/usePressFeedback';
 import { styles } from './styles';
 
 type Props = {
@@ -15,14 +15,9 @@ type Props = {
 const haloReach = { top: 10, right: 10, bottom: 10, left: 10 };
 
 /** The speaker beside a sentence, with a halo beneath it that lights up while held. */
-// The glyph sits in a view of its own so that it is drawn above the halo.
 export const SentenceVolumeButton = memo(function SentenceVolumeButton({ onPress }: Props) {
   const palette = usePalette();
-  const { animatedStyle, onPressIn, onPressOut } = usePressFeedback(
-    'backgroundColor',
-    palette.cardBackground,
-    palette.cardIconPress,
-  );
+  const { animatedStyle, onPressIn, onPressOut } = useButtonFeedback();
   return (
     <Tappable
       onPress={onPress}
@@ -33,6 +28,7 @@ export const SentenceVolumeButton = memo(function SentenceVolumeButton({ onPress
       aria-label="Cümleyi seslendir"
     >
       <Animated.View style={[styles.halo, animatedStyle]} />
+      {/* In a view of its own, the glyph is drawn above the halo. */}
       <View>
         <VolumeRegular color={palette.cardIconDefault} />
       </View>

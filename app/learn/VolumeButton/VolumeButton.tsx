@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 import { VolumeRegular } from '../../look/glyphs';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
-import { usePressFeedback } from '../../look/usePressFeedback';
+import { useButtonFeedback } from '../../look/usePressFeedback';
 import { playVoice } from '../../platform/playVoice';
 import { styles } from './styles';
 
@@ -15,11 +15,7 @@ type Props = {
 /** The round speaker at the bottom of the card: speaks the word. */
 export const VolumeButton = memo(function VolumeButton({ word }: Props) {
   const palette = usePalette();
-  const { animatedStyle, onPressIn, onPressOut } = usePressFeedback(
-    'backgroundColor',
-    palette.cardBackground,
-    palette.cardIconPress,
-  );
+  const { animatedStyle, onPressIn, onPressOut } = useButtonFeedback();
   return (
     <Tappable
       onPress={() => playVoice(word)}

@@ -1,0 +1,348 @@
+// npm run bench: builds the web app and a minimal Expo web app, drives both in Chromium at a phone
+// viewport, and prints median and p95 figures side by side. Figures, not pass/fail: see the README.
+import { execFileSync, spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { printContrast } from './contrast.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const baselineDir = path.join(root, 'bench/baseline');
+const runs = Number(process.env.BENCH_RUNS ?? 15);
+const taps = Number(process.env.BENCH_TAPS ?? 300);
+const viewport = { width: 412, height: 915 };
+const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' };
+
+const median = (values) => quantile(values, 0.5);
+const p95 = (values) => quantile(values, 0.95);
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1);
+  return sorted[Math.max(0, at)];
+}
+const ms = (value) => `${value.toFixed(1)} ms`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function build() {
+  const cli = path.join(root, 'node_modules/expo/bin/cli');
+  console.error('building the app …');
+  execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: root, env: expoEnv, stdio: 'ignore' });
+  console.error('building the baseline …');
+  execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: baselineDir,
+    env: { ...expoEnv, NODE_PATH: path.join(root, 'node_modules') },
+    stdio: 'ignore',
+  });
+}
+
+function serve(dir, port) {
+  const server = spawn(process.execPath, [path.join(root, 'scripts/serve.mjs'), '--dir', dir, '--port', String(port), '--cache', '3600', '--quiet'], {
+    stdio: 'ignore',
+  });
+  return { url: `http://127.0.0.1:${port}`, stop: () => server.kill() };
+}
+
+async function waitForServer(url) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no server at ${url}`);
+}
+
+/** In the page: the time, after navigation start, at which a text first appears and is painted. */
+const paintWatcher = (text) => {
+  const record = { painted: null };
+  window.__paint = record;
+  const seen = () => document.body && document.body.innerText.includes(text);
+  const observer = new MutationObserver(() => {
+    if (record.painted !== null || !seen()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (record.painted = performance.now());
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+};
+
+async function startTime(browser, url, text, warm) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  if (warm) {
+    await page.goto(url);
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+  await page.addInitScript(paintWatcher, text);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__paint?.painted !== null && window.__paint?.painted !== undefined);
+  const painted = await page.evaluate(() => window.__paint.painted);
+  await context.close();
+  return painted;
+}
+
+/**
+ * In the page: from each finger lift to the frame after the watched element's
+ * text changed (the next card's counter, the sentence's translation).
+ */
+const tapWatcher = () => {
+  const bench = { down: 0, samples: [], watch: null };
+  window.__taps = bench;
+  // A press completes, and its handler runs, when the finger lifts.
+  document.addEventListener('pointerup', (event) => (bench.down = event.timeStamp), true);
+  new MutationObserver(() => {
+    if (!bench.watch) return;
+    const { text, startedAt } = bench.watch;
+    if (!document.body.innerText.includes(text)) return;
+    bench.watch = null;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => bench.samples.push(performance.now() - startedAt);
+      channel.port2.postMessage(null);
+    });
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+};
+
+async function tapAndWait(page, locator, text) {
+  const box = await locator.boundingBox();
+  const before = await page.evaluate(() => window.__taps.samples.length);
+  await page.evaluate((watched) => {
+    window.__taps.armed = watched;
+  }, text);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const bench = window.__taps;
+    const arm = () => {
+      bench.watch = { text: bench.armed, startedAt: bench.down };
+      document.removeEventListener('pointerup', arm, true);
+    };
+    document.addEventListener('pointerup', arm, true);
+  });
+  await page.mouse.down();
+  await page.mouse.up();
+  await page.waitForFunction((count) => window.__taps.samples.length > count, before);
+}
+
+async function appPage(browser, url, stored = {}) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.evaluate((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`mmkv.default\\${key}`, value);
+  }, stored);
+  await page.addInitScript(tapWatcher);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Öğren' }).waitFor();
+  return { context, page };
+}
+
+async function nextCardTimes(browser, url) {
+  const { context, page } = await appPage(browser, url);
+  const next = page.getByRole('button', { name: 'Sonraki' });
+  for (let tap = 1; tap <= taps; tap += 1) await tapAndWait(page, next, `${(tap % 1000) + 1} / 1000`);
+  const samples = await page.evaluate(() => window.__taps.samples);
+  await context.close();
+  return samples;
+}
+
+/**
+ * The floor of the tap measurement itself: on the baseline page, a bare DOM button whose click
+ * changes its own text, with no framework work at all.
+ */
+async function floorTimes(browser, url) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.addInitScript(tapWatcher);
+  await page.goto(url);
+  await page.getByText('Pelvanto baseline').waitFor();
+  await page.evaluate(() => {
+    const button = document.createElement('button');
+    button.textContent = 'tap 0';
+    button.style.cssText = 'position:fixed;top:40px;left:40px;width:120px;height:48px';
+    let count = 0;
+    button.addEventListener('click', () => (button.textContent = `tap ${++count}`));
+    document.body.appendChild(button);
+  });
+  const button = page.getByRole('button');
+  for (let tap = 1; tap <= taps; tap += 1) await tapAndWait(page, button, `tap ${tap}`);
+  const samples = await page.evaluate(() => window.__taps.samples);
+  await context.close();
+  return samples;
+}
+
+async function sentenceOpenTimes(browser, url, words) {
+  const { context, page } = await appPage(browser, url);
+  const samples = [];
+  for (let card = 0; card < Math.min(taps, 100); card += 1) {
+    const translation = words[card].sentences[0].tr.replace('[]', '').replace('[!]', '');
+    const before = await page.evaluate(() => window.__taps.samples.length);
+    await tapAndWait(page, page.getByRole('button', { name: 'Çeviriyi göster' }).first(), translation);
+    samples.push((await page.evaluate(() => window.__taps.samples))[before]);
+    await page.getByRole('button', { name: 'Sonraki' }).click();
+    await page.getByText(`${card + 2} / 1000`, { exact: true }).waitFor();
+  }
+  await context.close();
+  return samples;
+}
+
+async function favoritesOpenTimes(browser, url, words, count) {
+  const favorites = Array.from({ length: count }, (_, at) => at);
+  const firstText = count === 0 ? 'Favori listesi boş.' : words[0].definition;
+  const samples = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await appPage(browser, url, { favorites: JSON.stringify(favorites) });
+    await tapAndWait(page, page.getByRole('tab', { name: 'Favoriler' }), firstText);
+    samples.push((await page.evaluate(() => window.__taps.samples))[0]);
+    await context.close();
+  }
+  return samples;
+}
+
+async function scrollFrames(browser, url) {
+  const favorites = Array.from({ length: 1000 }, (_, at) => at);
+  const { context, page } = await appPage(browser, url, { favorites: JSON.stringify(favorites) });
+  await page.getByRole('tab', { name: 'Favoriler' }).click();
+  const firstRow = page.getByRole('button', { name: /, / }).first();
+  await firstRow.waitFor();
+  const box = await firstRow.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const frames = [];
+    window.__frames = frames;
+    const tick = (time) => {
+      frames.push(time);
+      if (!window.__stopFrames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  let turns = 0;
+  for (; turns < 400; turns += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(16);
+    const reached = await page.evaluate(() => document.body.innerText.includes('\n1000\n'));
+    if (reached) break;
+  }
+  const frames = await page.evaluate(() => {
+    window.__stopFrames = true;
+    return window.__frames;
+  });
+  await context.close();
+  const intervals = frames.slice(1).map((time, at) => time - frames[at]);
+  const dropped = intervals.reduce((sum, interval) => sum + Math.max(0, Math.round(interval / (1000 / 60)) - 1), 0);
+  return { frames: intervals.length, dropped, reachedEnd: turns < 400, worst: Math.max(...intervals) };
+}
+
+async function heapMegabytes(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value / 1024 / 1024;
+}
+
+async function memory(browser, url) {
+  const { context, page } = await appPage(browser, url);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.waitForTimeout(2500); // the reminder pass has run
+  const atStart = await heapMegabytes(page, cdp);
+  const next = page.getByRole('button', { name: 'Sonraki' });
+  const box = await next.boundingBox();
+  const tapNext = async (times) => {
+    for (let tap = 0; tap < times; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  // The first cards run code for the first time (compiled code counts as heap): measure from there too.
+  await tapNext(100);
+  await page.getByText('101 / 1000', { exact: true }).waitFor();
+  const warmed = await heapMegabytes(page, cdp);
+  await tapNext(1000);
+  await page.getByText('101 / 1000', { exact: true }).waitFor();
+  const afterTaps = await heapMegabytes(page, cdp);
+  for (let turn = 0; turn < 50; turn += 1) {
+    await page.getByRole('tab', { name: 'Favoriler' }).click();
+    await page.getByText('Favori listesi boş.').waitFor();
+    await page.getByRole('tab', { name: 'Öğren' }).click();
+    await page.getByText('101 / 1000', { exact: true }).waitFor();
+  }
+  const afterSwitches = await heapMegabytes(page, cdp);
+  await context.close();
+  return { atStart, warmed, afterTaps, afterSwitches };
+}
+
+function sizes(dist) {
+  const folder = path.join(dist, '_expo/static/js/web');
+  const bundle = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const bytes = bundle.map((name) => readFileSync(path.join(folder, name)));
+  return {
+    raw: bytes.reduce((sum, file) => sum + file.length, 0),
+    gzip: bytes.reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0),
+  };
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) build();
+  const app = serve(path.join(root, 'dist'), 4301);
+  const baseline = serve(path.join(baselineDir, 'dist'), 4302);
+  const words = JSON.parse(readFileSync(path.join(root, 'app/content/words.json'), 'utf8'));
+  const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  try {
+    await Promise.all([waitForServer(app.url), waitForServer(baseline.url)]);
+    const rows = [];
+    const row = (name, values, note = '') => rows.push([name, ms(median(values)), ms(p95(values)), note]);
+
+    for (const warm of [false, true]) {
+      const appTimes = [];
+      const baseTimes = [];
+      for (let run = 0; run < runs; run += 1) {
+        appTimes.push(await startTime(browser, app.url, words[0].pronunciation, warm));
+        baseTimes.push(await startTime(browser, baseline.url, 'Pelvanto baseline', warm));
+      }
+      const label = warm ? 'warm cache' : 'cold';
+      row(`start, ${label}: app (first card painted)`, appTimes, `${(median(appTimes) / median(baseTimes)).toFixed(2)} × baseline`);
+      row(`start, ${label}: baseline (one line painted)`, baseTimes);
+    }
+
+    row(`next card, ${taps} taps`, await nextCardTimes(browser, app.url), 'tap to new counter painted');
+    row(`floor: a bare DOM text change, ${taps} taps`, await floorTimes(browser, baseline.url), 'the wait for the next frame alone');
+    row('open a sentence, 100 taps', await sentenceOpenTimes(browser, app.url, words), 'tap to translation painted');
+
+    const favorites = {};
+    for (const count of [0, 100, 1000]) {
+      favorites[count] = await favoritesOpenTimes(browser, app.url, words, count);
+      row(`open Favourites, ${count} favourites`, favorites[count], 'tap to first row painted');
+    }
+    rows[rows.length - 1][3] += `; ${(median(favorites[1000]) / median(favorites[100])).toFixed(2)} × 100 favourites`;
+
+    const scroll = await scrollFrames(browser, app.url);
+    const heap = await memory(browser, app.url);
+    const appSize = sizes(path.join(root, 'dist'));
+    const baseSize = sizes(path.join(baselineDir, 'dist'));
+    const wordsRaw = readFileSync(path.join(root, 'app/content/words.json'));
+
+    const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
+    console.log(`\nPelvanto benchmark, ${new Date().toISOString().slice(0, 10)}, ${cpu} × ${os.cpus().length}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, headless Chromium ${browser.version()}, ${viewport.width} × ${viewport.height}, ${runs} runs\n`);
+    console.log('| measurement | median | p95 | note |');
+    console.log('| --- | --- | --- | --- |');
+    for (const [name, mid, high, note] of rows) console.log(`| ${name} | ${mid} | ${high} | ${note} |`);
+    console.log(`| scroll 1000 favourites to the end | ${scroll.dropped} dropped of ${scroll.frames} frames | worst frame ${ms(scroll.worst)} | ${scroll.reachedEnd ? 'reached the last row' : 'did not reach the last row'} |`);
+    const growth = (from, to) => `${(((to - from) / from) * 100).toFixed(1)} %`;
+    console.log(`| JS heap: start → 100 taps → 1000 more taps → 100 screen switches | ${[heap.atStart, heap.warmed, heap.afterTaps, heap.afterSwitches].map((mb) => mb.toFixed(2)).join(' → ')} MB | | from start: ${growth(heap.atStart, heap.afterTaps)} after the taps, ${growth(heap.atStart, heap.afterSwitches)} after the switches; from 100 taps: ${growth(heap.warmed, heap.afterTaps)}, ${growth(heap.warmed, heap.afterSwitches)} |`);
+    console.log(`| web bundle: app / baseline | ${kb(appSize.raw)} / ${kb(baseSize.raw)} | gzipped ${kb(appSize.gzip)} / ${kb(baseSize.gzip)} | |`);
+    console.log(`| word list (in the bundle) | ${kb(wordsRaw.length)} | gzipped ${kb(gzipSync(wordsRaw, { level: 9 }).length)} | |`);
+    printContrast();
+  } finally {
+    await browser.close();
+    app.stop();
+    baseline.stop();
+  }
+}
+
+await main();
