@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ChevronDown, ChevronUp } from '../../look/glyphs';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
-import { translationLabel } from '../Sentence/translationLabel';
+import { translationToggle } from '../Sentence/translationToggle';
 import { styles } from './styles';
 
 type Props = {
@@ -16,13 +16,7 @@ export const SentenceChevron = memo(function SentenceChevron({ open, setOpen }: 
   const palette = usePalette();
   const Glyph = open ? ChevronUp : ChevronDown;
   return (
-    <Tappable
-      style={styles.chevron}
-      onPress={() => setOpen(!open)}
-      role="button"
-      aria-label={translationLabel(open)}
-      aria-expanded={open}
-    >
+    <Tappable style={styles.chevron} {...translationToggle(open, setOpen)}>
       <Glyph color={palette.cardIconDefault} size={20} />
     </Tappable>
   );

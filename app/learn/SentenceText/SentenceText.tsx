@@ -6,7 +6,7 @@ import { usePalette } from '../../look/usePalette';
 import type { TextRun } from '../Sentence/drawEnglishText';
 import { Runs } from '../Sentence/Runs';
 import { textStyles } from '../Sentence/textStyles';
-import { translationLabel } from '../Sentence/translationLabel';
+import { translationToggle } from '../Sentence/translationToggle';
 import { styles } from './styles';
 
 type Props = {
@@ -19,13 +19,7 @@ type Props = {
 export const SentenceText = memo(function SentenceText({ open, text, setOpen }: Props) {
   const palette = usePalette();
   return (
-    <Tappable
-      style={styles.area}
-      onPress={() => setOpen(!open)}
-      role="button"
-      aria-label={translationLabel(open)}
-      aria-expanded={open}
-    >
+    <Tappable style={styles.area} {...translationToggle(open, setOpen)}>
       <Text style={[textStyles.paragraph, { color: palette.sentenceText }]}>
         <Runs runs={text} />
       </Text>
