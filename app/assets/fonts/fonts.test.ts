@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { parse } from 'opentype.js';
 
+import { wordList } from '../../content/wordList';
+
 const fontFiles = ['CeraPro-Medium.ttf', 'CeraPro-Regular.ttf'];
 
 const printableAscii = Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join('');
@@ -11,6 +13,11 @@ const turkish = 'çğıİöşüÇĞÖŞÜâîûÂÎÛ';
 const drawnByTheApp = '✦•’‘“”…–—';
 /** The sounds of American English as the pronunciation lines write them. */
 const ipa = 'ˈˌɑæʌəɔɛɜɪʊŋʃʒθðɡɚɝʧʤː';
+
+/** Every character of the word list as the card and the favourites draw it. */
+const wordListText = wordList
+  .flatMap((entry) => [entry.word, entry.definition, entry.pronunciation, ...entry.sentences.flatMap((s) => [s.en, s.tr])])
+  .join('');
 
 function missingCharacters(file: string, characters: string): string[] {
   const bytes = readFileSync(path.join(__dirname, file));
@@ -24,6 +31,7 @@ describe.each(fontFiles)('%s', (file) => {
     ['the Turkish alphabet', turkish],
     ['the characters the app draws', drawnByTheApp],
     ['the pronunciation symbols', ipa],
+    ['the word list', wordListText],
   ])('has a glyph for every character of %s', (_set, characters) => {
     expect(missingCharacters(file, characters)).toEqual([]);
   });
