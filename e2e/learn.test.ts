@@ -1,10 +1,10 @@
+import { splitMarked, withoutMarks } from '../app/content/markedText';
 import words from '../app/content/words.json';
 import { expect, openApp, storageKey, test } from './fixtures';
 import { recordSpeech, spoken } from './speech';
 
 const first = words[0]!;
-const withoutMarks = (text: string) => text.replace('[]', '').replace('[!]', '');
-const marked = (text: string) => text.slice(text.indexOf('[]') + 2, text.indexOf('[!]'));
+const marked = (text: string) => splitMarked(text)[1];
 
 test.describe('the Learn card', () => {
   test.beforeEach(async ({ app }) => {

@@ -1,9 +1,9 @@
 import { entryCount } from './positions';
-import { entryAt, entryWithIndex, positionOfWord, wordList, wordListSize } from './wordList';
+import { entryAt, entryWithIndex, positionOfWord, wordList } from './wordList';
 
 describe('the word list look-ups', () => {
   it('holds exactly the fixed number of entries', () => {
-    expect(wordListSize).toBe(entryCount);
+    expect(wordList).toHaveLength(entryCount);
   });
 
   it.each([0, 1, 517, 999])('resolves position %i to the entry with that index', (position) => {

@@ -37,5 +37,3 @@ export function positionOfWord(word: string): number | undefined {
   const position = wordList.findIndex((entry) => entry.word === word);
   return position >= 0 ? position : undefined;
 }
-
-export const wordListSize = wordList.length;

@@ -1,9 +1,13 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
+import { reminderChannel } from '../reminders/planReminders';
 import type { NotificationService } from './notificationService';
 
 const backgroundTask = 'pelvanto-background-notification';
+
+/** The app ships its sounds as WAV files, named by the sound's name. */
+const soundFile = (sound: string) => `${sound}.wav`;
 
 // A reminder that arrives while the app is open is shown all the same.
 Notifications.setNotificationHandler({
@@ -35,7 +39,7 @@ export const notificationService: NotificationService = {
     const channel = await Notifications.setNotificationChannelAsync(id, {
       name,
       importance: Notifications.AndroidImportance.HIGH,
-      sound: `${sound}.wav`,
+      sound: soundFile(sound),
     });
     return channel?.id ?? id;
   },
@@ -46,7 +50,7 @@ export const notificationService: NotificationService = {
         title: reminder.title,
         body: reminder.body,
         data: reminder.data,
-        sound: 'noti.wav',
+        sound: soundFile(reminderChannel.sound),
       },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,

@@ -6,7 +6,7 @@ import { initNotification } from './initNotification';
 import { openingPosition } from './openFromReminder';
 
 /** The reminder pass waits until the app has settled after start. */
-export const reminderDelay = 1800;
+const reminderDelay = 1800;
 
 /**
  * The home screen's start-up tasks: the reminder that opened the app moves the

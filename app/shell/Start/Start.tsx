@@ -9,7 +9,7 @@ import { Home } from '../Home/Home';
 import { styles } from './styles';
 
 /** How long the splash screen stays after the app is first shown. */
-export const splashDelay = 240;
+const splashDelay = 240;
 
 holdSplash();
 

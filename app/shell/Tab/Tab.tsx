@@ -14,31 +14,30 @@ type Props = {
   setTab: (tab: TabId) => void;
 };
 
+/** The two screens, with the glyph each shows while active and while not. */
+const screens = [
+  { id: 'learn', label: 'Öğren', active: CardSolid, inactive: CardRegular },
+  { id: 'favorites', label: 'Favoriler', active: StarsSolid, inactive: StarsRegular },
+] as const;
+
 /** The bottom bar: the two screens and the Night switch. */
 export const Tab = memo(function Tab({ tab, setTab }: Props) {
   const palette = usePalette();
   const dark = appStore((state) => state.theme) === 'dark';
-  const learnActive = tab === 'learn';
-  const favoritesActive = tab === 'favorites';
   return (
     <View style={styles.bar}>
       <View style={styles.screens} role="tablist">
-        <TabItem
-          label="Öğren"
-          Glyph={learnActive ? CardSolid : CardRegular}
-          color={learnActive ? palette.primary : palette.tabDefault}
-          onPress={() => setTab('learn')}
-          role="tab"
-          selected={learnActive}
-        />
-        <TabItem
-          label="Favoriler"
-          Glyph={favoritesActive ? StarsSolid : StarsRegular}
-          color={favoritesActive ? palette.primary : palette.tabDefault}
-          onPress={() => setTab('favorites')}
-          role="tab"
-          selected={favoritesActive}
-        />
+        {screens.map((screen) => (
+          <TabItem
+            key={screen.id}
+            label={screen.label}
+            Glyph={tab === screen.id ? screen.active : screen.inactive}
+            color={tab === screen.id ? palette.primary : palette.tabDefault}
+            onPress={() => setTab(screen.id)}
+            role="tab"
+            selected={tab === screen.id}
+          />
+        ))}
       </View>
       <TabItem
         label="Gece"
