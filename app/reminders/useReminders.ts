@@ -15,15 +15,19 @@ const reminderDelay = 1800;
  */
 export function useReminders(jumpTo: (position: number) => void, openEntry: (position: number) => void) {
   useEffect(() => {
-    setTimeout(() => {
+    const timer = setTimeout(() => {
       void initNotification(notificationService, Date.now, Math.random, wordList);
     }, reminderDelay);
     void openingPosition(notificationService).then((position) => {
       if (position !== undefined) jumpTo(position);
     });
-    return notificationService.onReminderOpened((word) => {
+    const stopListening = notificationService.onReminderOpened((word) => {
       const position = positionOfWord(word);
       if (position !== undefined) openEntry(position);
     });
+    return () => {
+      clearTimeout(timer);
+      stopListening();
+    };
   }, [jumpTo, openEntry]);
 }

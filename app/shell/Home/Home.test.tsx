@@ -103,6 +103,19 @@ describe('Home', () => {
     }
   });
 
+  it('runs no reminder pass once the home screen has gone before its moment', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = await render(<Home />);
+      await act(() => jest.advanceTimersByTime(1000));
+      await view.unmount();
+      await act(() => jest.advanceTimersByTime(5000));
+      expect(service.requestPermission).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('opens the Learn card of a reminder tapped while the app runs, from any screen', async () => {
     await render(<Home />);
     await fireEvent.press(tab('Favoriler'));

@@ -19,7 +19,8 @@ export function Start() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    setTimeout(hideSplash, splashDelay);
+    const timer = setTimeout(hideSplash, splashDelay);
+    return () => clearTimeout(timer);
   }, []);
 
   return (
