@@ -19,13 +19,14 @@ export function favoritesTitle(count: number): string {
 /** The badge on the Favourites card's top edge. */
 export const FavoritesTop = memo(function FavoritesTop({ count }: Props) {
   const palette = usePalette();
+  const title = favoritesTitle(count);
   return (
     <View style={styles.top} pointerEvents="none">
-      <View style={styles.pill} role="heading" aria-label={favoritesTitle(count)}>
+      <View style={styles.pill} role="heading" aria-label={title}>
         <PillBadge
           backgroundColor={palette.primary}
           glyph={<StarSolid color={onPrimary} />}
-          label={favoritesTitle(count)}
+          label={title}
           labelColor={onPrimary}
         />
       </View>

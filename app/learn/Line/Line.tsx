@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import { springLayout } from '../../look/springLayout';
 import { usePalette } from '../../look/usePalette';
+import { textStyles } from '../Sentence/textStyles';
 import { styles } from './styles';
 
 type Props = {
@@ -23,7 +24,7 @@ export const Line = memo(function Line({ sentence = false, favorites = false }: 
       style={[
         styles.line,
         { backgroundColor: palette.line },
-        sentence ? styles.sentence : !favorites && styles.plain,
+        sentence ? [styles.sentence, textStyles.column] : !favorites && styles.plain,
       ]}
     />
   );

@@ -9,12 +9,8 @@ export const styles = StyleSheet.create({
   plain: {
     margin: safeSpace,
   },
-  // Spans the sentence text: row margin + chevron (20) + text margin on the left,
-  // row margin + speaker glyph (24) + text margin on the right.
   sentence: {
     marginTop: 12,
     marginBottom: 12,
-    marginLeft: safeSpace + 20 + 12,
-    marginRight: safeSpace + 24 + 12,
   },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ChevronDown, ChevronUp } from '../../look/glyphs';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
+import { chevronSize } from '../Sentence/textStyles';
 import { translationToggle } from '../Sentence/translationToggle';
 import { styles } from './styles';
 
@@ -17,7 +18,7 @@ export const SentenceChevron = memo(function SentenceChevron({ open, setOpen }: 
   const Glyph = open ? ChevronUp : ChevronDown;
   return (
     <Tappable style={styles.chevron} {...translationToggle(open, setOpen)}>
-      <Glyph color={palette.cardIconDefault} size={20} />
+      <Glyph color={palette.cardIconDefault} size={chevronSize} />
     </Tappable>
   );
 });

@@ -22,7 +22,7 @@ export const SentenceDefinitionText = memo(function SentenceDefinitionText({ ope
   const palette = usePalette();
   if (!open) return null;
   return (
-    <Animated.View entering={flipIn} exiting={fadeOut} style={styles.block}>
+    <Animated.View entering={flipIn} exiting={fadeOut} style={[styles.block, textStyles.column]}>
       <Text style={[textStyles.paragraph, { color: palette.sentenceDefinitionText }]}>
         <Runs runs={text} />
       </Text>

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { textGap } from '../Sentence/textStyles';
+
 export const styles = StyleSheet.create({
   area: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: textGap,
   },
 });
