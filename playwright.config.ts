@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './scripts/chromium';
+import { chromiumArgs, chromiumPath } from './scripts/browser.cjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 
@@ -19,7 +19,7 @@ export default defineConfig({
     locale: 'tr-TR',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: chromiumArgs,
     },
   },
   webServer: {

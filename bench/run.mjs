@@ -1,6 +1,6 @@
 // npm run bench: builds the web app and a minimal Expo web app, drives both in Chromium at a phone
 // viewport, and prints median and p95 figures side by side. Figures, not pass/fail: see the README.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumArgs, chromiumPath, serveBuild, storageKey } from '../scripts/browser.cjs';
 import { printContrast } from './contrast.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -37,25 +38,6 @@ function build() {
     env: { ...expoEnv, NODE_PATH: path.join(root, 'node_modules') },
     stdio: 'ignore',
   });
-}
-
-function serve(dir, port) {
-  const server = spawn(process.execPath, [path.join(root, 'scripts/serve.mjs'), '--dir', dir, '--port', String(port), '--cache', '3600', '--quiet'], {
-    stdio: 'ignore',
-  });
-  return { url: `http://127.0.0.1:${port}`, stop: () => server.kill() };
-}
-
-async function waitForServer(url) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no server at ${url}`);
 }
 
 /** In the page: the time, after navigation start, at which a text first appears and is painted. */
@@ -136,9 +118,10 @@ async function appPage(browser, url, stored = {}) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await page.goto(url);
-  await page.evaluate((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`mmkv.default\\${key}`, value);
-  }, stored);
+  const items = Object.entries(stored).map(([key, value]) => [storageKey(key), value]);
+  await page.evaluate((entries) => {
+    for (const [name, value] of entries) localStorage.setItem(name, value);
+  }, items);
   await page.addInitScript(tapWatcher);
   await page.reload();
   await page.getByRole('tab', { name: 'Öğren' }).waitFor();
@@ -288,13 +271,14 @@ function sizes(dist) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) build();
-  const app = serve(path.join(root, 'dist'), 4301);
-  const baseline = serve(path.join(baselineDir, 'dist'), 4302);
+  // The files may be kept by the browser, for the warm start.
+  const [app, baseline] = await Promise.all([
+    serveBuild({ dir: path.join(root, 'dist'), port: 4301, cacheSeconds: 3600 }),
+    serveBuild({ dir: path.join(baselineDir, 'dist'), port: 4302, cacheSeconds: 3600 }),
+  ]);
   const words = JSON.parse(readFileSync(path.join(root, 'app/content/words.json'), 'utf8'));
-  const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    await Promise.all([waitForServer(app.url), waitForServer(baseline.url)]);
     const rows = [];
     const row = (name, values, note = '') => rows.push([name, ms(median(values)), ms(p95(values)), note]);
 

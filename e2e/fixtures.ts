@@ -1,7 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** MMKV's default instance keeps each key in localStorage under this prefix. */
-export const storageKey = (key: 'theme' | 'favorites' | 'lastCurrentIndex') => `mmkv.default\\${key}`;
+import { storageKey as storedItemName } from '../scripts/browser.cjs';
+
+/** The localStorage item that holds one of the app's stored values. */
+export const storageKey = (key: 'theme' | 'favorites' | 'lastCurrentIndex'): string => storedItemName(key);
 
 type Fixtures = {
   /** The app's page; the test fails if the page logs an error or asks any other address for anything. */

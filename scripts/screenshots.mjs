@@ -1,19 +1,15 @@
 // Captures the README's screenshots from the web build (run "npm run build:web" first).
-import { execFileSync, spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumArgs, chromiumPath, serveBuild, storageKey } from './browser.cjs';
+
 const root = path.resolve(import.meta.dirname, '..');
-const port = 4190;
-const base = `http://127.0.0.1:${port}`;
 const out = (name) => path.join(root, 'docs/screenshots', `${name}.png`);
 
-const server = spawn(process.execPath, [path.join(root, 'scripts/serve.mjs'), '--port', String(port), '--quiet'], {
-  stdio: 'ignore',
-});
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath });
+const server = await serveBuild({ port: 4180 });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 /** Each shot starts from a fresh device with these stored values, then does what it says. */
 const openFirstSentence = (page) => page.getByRole('button', { name: 'Çeviriyi göster' }).first().click();
@@ -31,14 +27,14 @@ const shots = [
 ];
 
 try {
-  await new Promise((resolve) => setTimeout(resolve, 800));
   for (const shot of shots) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
-    await page.goto(base);
-    await page.evaluate((stored) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(`mmkv.default\\${key}`, value);
-    }, shot.stored);
+    await page.goto(server.url);
+    const items = Object.entries(shot.stored).map(([key, value]) => [storageKey(key), value]);
+    await page.evaluate((entries) => {
+      for (const [name, value] of entries) localStorage.setItem(name, value);
+    }, items);
     await page.reload();
     await page.getByRole('tab', { name: 'Öğren' }).waitFor();
     for (const step of shot.steps ?? []) await step(page);
@@ -49,5 +45,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  server.stop();
 }

@@ -1,0 +1,57 @@
+// The browser and the served web build that the browser tests, the benchmark and the screenshots drive.
+// CommonJS, so that the Playwright config, which its runner loads as CommonJS, can require it too.
+const { execFileSync, spawn } = require('node:child_process');
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+
+/** The Chromium to drive: $CHROMIUM_PATH, else chromium on PATH. Never a downloaded browser. */
+function chromiumPath() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error(
+    'Chromium was not found. Install it with "sudo apt-get install -y chromium" (Debian) ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+}
+
+/** Chromium's own calls home are switched off: on a closed network they only fail, and they are not the app's. */
+const chromiumArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+
+/** MMKV's default instance keeps each key in the browser's localStorage under this name. */
+const storageKey = (key) => `mmkv.default\\${key}`;
+
+/**
+ * Serves a web build on 127.0.0.1 through scripts/serve.mjs and resolves once it answers.
+ * `cacheSeconds` lets the browser keep the files, for a warm start.
+ */
+async function serveBuild({ dir = path.join(root, 'dist'), port, cacheSeconds = -1 }) {
+  const server = spawn(
+    process.execPath,
+    [path.join(root, 'scripts/serve.mjs'), '--dir', dir, '--port', String(port), '--cache', String(cacheSeconds), '--quiet'],
+    { stdio: 'ignore' },
+  );
+  const url = `http://127.0.0.1:${port}`;
+  const stop = () => server.kill();
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(url)).ok) return { url, stop };
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  stop();
+  throw new Error(`no server at ${url}`);
+}
+
+module.exports = { chromiumPath, chromiumArgs, storageKey, serveBuild };
