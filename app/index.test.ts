@@ -7,9 +7,10 @@ jest.mock('./platform/notifications', () => ({ registerBackgroundHandler: jest.f
 jest.mock('./shell/Start/Start', () => ({ Start: () => null }));
 
 describe('the entry', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  beforeAll(() => jest.isolateModules(() => require('./index')));
+
   it('registers the background notification handler, then the root view', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    jest.isolateModules(() => require('./index'));
     const handlerAt = jest.mocked(registerBackgroundHandler).mock.invocationCallOrder[0]!;
     const rootAt = jest.mocked(registerRootComponent).mock.invocationCallOrder[0]!;
     expect(handlerAt).toBeLessThan(rootAt);

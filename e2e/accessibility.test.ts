@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, storageKey, test } from './fixtures';
+import words from '../app/content/words.json';
+import { expect, openAppWith, test } from './fixtures';
 
 /**
  * Colour contrast is left to the palette check in the benchmark's report: the
@@ -17,22 +18,14 @@ async function seriousViolations(page: Page) {
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`accessibility in the ${theme} look`, () => {
     test.beforeEach(async ({ app }) => {
-      await openApp(app);
-      await app.evaluate(
-        ({ themeKey, favoritesKey, value }) => {
-          localStorage.setItem(themeKey, value);
-          localStorage.setItem(favoritesKey, '[0,5,12]');
-        },
-        { themeKey: storageKey('theme'), favoritesKey: storageKey('favorites'), value: theme },
-      );
-      await app.reload();
-      await openApp(app);
+      await openAppWith(app, { theme, favorites: '[0,5,12]' });
     });
 
     test('the Learn card with a sentence open has no serious violations', async ({ app }) => {
       await app.getByRole('button', { name: 'Çeviriyi göster' }).first().click();
       await expect(app.getByRole('button', { name: 'Çeviriyi gizle' }).first()).toBeVisible();
       await app.getByRole('button', { name: 'Anlamı göster' }).click();
+      await expect(app.getByText(words[0]!.definition, { exact: true })).toBeVisible();
       expect(await seriousViolations(app)).toEqual([]);
     });
 

@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, openApp, storageKey, test } from './fixtures';
+import { expect, openApp, openAppWith, shownWord, storedValue, test } from './fixtures';
 
 const pill = (page: Page) => page.getByRole('checkbox', { name: 'Favori' });
-const shownWord = (page: Page) => page.getByRole('button', { name: 'Kelimeyi seslendir' }).first();
 const rowOf = (page: Page, position: number) =>
   page.getByRole('button', { name: `${words[position]!.word}, ${words[position]!.definition}` });
-
-async function startWithFavorites(page: Page, favorites: number[]) {
-  await openApp(page);
-  await page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
-    key: storageKey('favorites'),
-    value: JSON.stringify(favorites),
-  });
-  await page.reload();
-  await openApp(page);
-}
 
 test.describe('favourites', () => {
   test('the pill follows the card and its state survives a reload', async ({ app }) => {
@@ -33,7 +22,7 @@ test.describe('favourites', () => {
     await app.reload();
     await openApp(app);
     await expect(pill(app)).toHaveAttribute('aria-checked', 'true');
-    expect(await app.evaluate((key) => localStorage.getItem(key), storageKey('favorites'))).toBe('[0]');
+    expect(await storedValue(app, 'favorites')).toBe('[0]');
   });
 
   test('an empty list explains itself', async ({ app }) => {
@@ -55,9 +44,9 @@ test.describe('favourites', () => {
     // Favourites now hold positions 15, 10, 3, newest first.
     await app.getByRole('tab', { name: 'Favoriler' }).click();
     await expect(app.getByRole('heading', { name: 'Favoriler • 3' })).toBeVisible();
-    await expect(rowOf(app, 15)).toContainText('1');
-    await expect(rowOf(app, 10)).toContainText('2');
-    await expect(rowOf(app, 3)).toContainText('3');
+    for (const [number, position] of [15, 10, 3].entries()) {
+      await expect(rowOf(app, position).getByText(String(number + 1), { exact: true })).toBeVisible();
+    }
 
     await rowOf(app, 10).click();
     await expect(app.getByRole('tab', { name: 'Öğren' })).toHaveAttribute('aria-selected', 'true');
@@ -78,22 +67,17 @@ test.describe('favourites', () => {
 
   test('a list of 40 scrolls, and the later rows appear', async ({ app }) => {
     const favorites = Array.from({ length: 40 }, (_, at) => 100 + at);
-    await startWithFavorites(app, favorites);
+    await openAppWith(app, { favorites: JSON.stringify(favorites) });
     await app.getByRole('tab', { name: 'Favoriler' }).click();
     await expect(app.getByRole('heading', { name: 'Favoriler • 40' })).toBeVisible();
     const last = rowOf(app, 139);
     await expect(rowOf(app, 100)).toBeVisible();
     await expect(last).not.toBeInViewport();
     await rowOf(app, 100).hover();
-    const inView = async () => {
-      const box = (await last.count()) > 0 ? await last.boundingBox() : null;
-      return box !== null && box.y + box.height <= (app.viewportSize()?.height ?? 0);
-    };
-    for (let turn = 0; turn < 30 && !(await inView()); turn += 1) {
+    await expect(async () => {
       await app.mouse.wheel(0, 600);
-      await app.waitForTimeout(50);
-    }
-    await expect(last).toBeInViewport();
-    await expect(last).toContainText('40');
+      await expect(last).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+    await expect(last.getByText('40', { exact: true })).toBeVisible();
   });
 });

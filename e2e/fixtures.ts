@@ -2,8 +2,10 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { storageKey as storedItemName } from '../scripts/browser.cjs';
 
+type StoredKey = 'theme' | 'favorites' | 'lastCurrentIndex';
+
 /** The localStorage item that holds one of the app's stored values. */
-export const storageKey = (key: 'theme' | 'favorites' | 'lastCurrentIndex'): string => storedItemName(key);
+export const storageKey = (key: StoredKey): string => storedItemName(key);
 
 type Fixtures = {
   /** The app's page; the test fails if the page logs an error or asks any other address for anything. */
@@ -35,6 +37,24 @@ export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByRole('tab', { name: 'Öğren' })).toBeVisible();
 }
+
+/** Opens the app on a device that has these values stored, as the next start would find them. */
+export async function openAppWith(page: Page, values: Partial<Record<StoredKey, string>>, path = '/') {
+  await openApp(page);
+  const items = Object.entries(values).map(([key, value]) => [storageKey(key as StoredKey), value] as const);
+  await page.evaluate((entries) => {
+    for (const [name, value] of entries) localStorage.setItem(name, value);
+  }, items);
+  await openApp(page, path);
+}
+
+/** What the app has stored under a key, as text; null when nothing is. */
+export function storedValue(page: Page, key: StoredKey): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), storageKey(key));
+}
+
+/** The word on the Learn card (the word itself is its speaker button). */
+export const shownWord = (page: Page) => page.getByRole('button', { name: 'Kelimeyi seslendir' }).first();
 
 /** The background colour of the home screen, behind the cards. */
 export function homeBackground(page: Page) {

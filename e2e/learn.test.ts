@@ -1,6 +1,6 @@
 import { splitMarked, withoutMarks } from '../app/content/markedText';
 import words from '../app/content/words.json';
-import { expect, openApp, storageKey, test } from './fixtures';
+import { expect, openApp, openAppWith, shownWord, test } from './fixtures';
 import { recordSpeech, spoken } from './speech';
 
 const first = words[0]!;
@@ -14,12 +14,12 @@ test.describe('the Learn card', () => {
   test('first start shows the first card; "Önceki" goes round to the last', async ({ app }) => {
     await openApp(app);
     await expect(app.getByText('1 / 1000')).toBeVisible();
-    await expect(app.getByRole('button', { name: 'Kelimeyi seslendir' }).first()).toHaveText(first.word);
+    await expect(shownWord(app)).toHaveText(first.word);
     await expect(app.getByText(first.pronunciation)).toBeVisible();
 
     await app.getByRole('button', { name: 'Önceki' }).click();
     await expect(app.getByText('1000 / 1000')).toBeVisible();
-    await expect(app.getByRole('button', { name: 'Kelimeyi seslendir' }).first()).toHaveText(words[999]!.word);
+    await expect(shownWord(app)).toHaveText(words[999]!.word);
     await app.getByRole('button', { name: 'Sonraki' }).click();
     await expect(app.getByText('1 / 1000')).toBeVisible();
   });
@@ -31,7 +31,7 @@ test.describe('the Learn card', () => {
     await app.reload();
     await openApp(app);
     await expect(app.getByText('4 / 1000')).toBeVisible();
-    await expect(app.getByRole('button', { name: 'Kelimeyi seslendir' }).first()).toHaveText(words[3]!.word);
+    await expect(shownWord(app)).toHaveText(words[3]!.word);
   });
 
   test('the word and the speakers say the right English text in American English', async ({ app }) => {
@@ -71,10 +71,7 @@ test.describe('the Learn card', () => {
   });
 
   test('a corrupt stored position still shows the first card', async ({ app }) => {
-    await openApp(app);
-    await app.evaluate((key) => localStorage.setItem(key, 'garbage'), storageKey('lastCurrentIndex'));
-    await app.reload();
-    await openApp(app);
+    await openAppWith(app, { lastCurrentIndex: 'garbage' });
     await expect(app.getByText('1 / 1000')).toBeVisible();
   });
 

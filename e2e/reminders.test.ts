@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, openApp, storageKey, test } from './fixtures';
+import { expect, openApp, openAppWith, shownWord, storedValue, test } from './fixtures';
 
 type ShownReminder = { title: string; body: string; word: string; closed: boolean };
 
@@ -41,8 +41,6 @@ const shownReminders = (page: Page) =>
       .shownReminders.map((n) => ({ title: n.title, body: n.body, word: n.data.word, closed: n.closed })),
   ) as Promise<ShownReminder[]>;
 
-const shownWord = (page: Page) => page.getByRole('button', { name: 'Kelimeyi seslendir' }).first();
-
 test.use({ timezoneId: 'Europe/Istanbul' });
 
 test.describe('reminders', () => {
@@ -79,16 +77,14 @@ test.describe('reminders', () => {
     await openApp(app, `/?word=${encodeURIComponent(entry.word)}`);
     await expect(app.getByText('518 / 1000')).toBeVisible();
     await expect(shownWord(app)).toHaveText(entry.word);
-    expect(await app.evaluate((key) => localStorage.getItem(key), storageKey('lastCurrentIndex'))).toBe('517');
+    expect(await storedValue(app, 'lastCurrentIndex')).toBe('517');
     expect(new URL(app.url()).search).toBe('');
   });
 
   test.describe('a link with a word that is not on the list opens the last position', () => {
     for (const word of ['not-a-word', '', '<img src=x onerror=alert(1)>', '__proto__']) {
       test(JSON.stringify(word), async ({ app }) => {
-        await openApp(app);
-        await app.evaluate((key) => localStorage.setItem(key, '41'), storageKey('lastCurrentIndex'));
-        await openApp(app, `/?word=${encodeURIComponent(word)}`);
+        await openAppWith(app, { lastCurrentIndex: '41' }, `/?word=${encodeURIComponent(word)}`);
         await expect(app.getByText('42 / 1000')).toBeVisible();
       });
     }

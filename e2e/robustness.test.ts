@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, storageKey, test } from './fixtures';
+import { expect, openApp, openAppWith, storedValue, test } from './fixtures';
 
 /** Taps the middle of a control again and again, as fast as the mouse events can be sent. */
 async function tapRapidly(page: Page, control: Locator, times: number) {
@@ -9,22 +9,16 @@ async function tapRapidly(page: Page, control: Locator, times: number) {
   for (let tap = 0; tap < times; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const stored = (page: Page, key: Parameters<typeof storageKey>[0]) =>
-  page.evaluate((name) => localStorage.getItem(name), storageKey(key));
-
 test.describe('under rapid taps', () => {
   test('300 taps on "Sonraki" land 300 cards on, and a reload agrees', async ({ app }) => {
     test.setTimeout(60_000);
-    await openApp(app);
-    await app.evaluate((key) => localStorage.setItem(key, '850'), storageKey('lastCurrentIndex'));
-    await app.reload();
-    await openApp(app);
+    await openAppWith(app, { lastCurrentIndex: '850' });
     await expect(app.getByText('851 / 1000')).toBeVisible();
 
     await tapRapidly(app, app.getByRole('button', { name: 'Sonraki' }), 300);
     // 850 + 300 = 1150, which is position 150 on the ring.
     await expect(app.getByText('151 / 1000')).toBeVisible();
-    expect(await stored(app, 'lastCurrentIndex')).toBe('150');
+    expect(await storedValue(app, 'lastCurrentIndex')).toBe('150');
     await app.reload();
     await openApp(app);
     await expect(app.getByText('151 / 1000')).toBeVisible();
@@ -36,9 +30,9 @@ test.describe('under rapid taps', () => {
     const pill = app.getByRole('checkbox', { name: 'Favori' });
     await tapRapidly(app, pill, 200);
     await expect(pill).toHaveAttribute('aria-checked', 'false');
-    expect(await stored(app, 'favorites')).toBe('[]');
+    expect(await storedValue(app, 'favorites')).toBe('[]');
     await tapRapidly(app, pill, 1);
     await expect(pill).toHaveAttribute('aria-checked', 'true');
-    expect(await stored(app, 'favorites')).toBe('[0]');
+    expect(await storedValue(app, 'favorites')).toBe('[0]');
   });
 });

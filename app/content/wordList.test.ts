@@ -20,7 +20,7 @@ describe('the word list look-ups', () => {
     const last = wordList[999]!;
     expect(positionOfWord(wordList[0]!.word)).toBe(0);
     expect(positionOfWord(last.word)).toBe(999);
-    expect(positionOfWord(last.word.toUpperCase() + 'x')).toBeUndefined();
+    expect(positionOfWord(last.word.toUpperCase())).toBeUndefined();
   });
 
   it.each(['', ' ', 'no such word here', '__proto__', 'constructor'])('finds nothing for %p', (word) => {

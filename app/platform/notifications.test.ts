@@ -23,6 +23,8 @@ const tapped = (data: unknown, actionIdentifier = 'expo.modules.notifications.ac
   ({ actionIdentifier, notification: { request: { content: { data } } } }) as unknown as Notifications.NotificationResponse;
 
 describe('notifications on the phone', () => {
+  beforeEach(() => jest.clearAllMocks());
+
   it('creates the reminder channel loud and with its own sound', async () => {
     await expect(notificationService.createChannel({ id: 'englishWordChannel', name: 'Pelvanto', sound: 'noti' })).resolves.toBe(
       'englishWordChannel',

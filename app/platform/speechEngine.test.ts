@@ -13,15 +13,19 @@ const voices = (...languages: string[]) =>
 
 describe('the phone speech engine', () => {
   it.each([
-    ['an American voice', voices('tr-TR', 'en-US'), true],
-    ['an American voice written with an underscore', voices('en_US'), true],
-    ['only a British voice', voices('en-GB'), false],
-    ['no voice at all', voices(), false],
-  ])('takes up American English with %s: %p', async (_case, available, works) => {
+    ['an American voice', voices('tr-TR', 'en-US')],
+    ['an American voice written with an underscore', voices('en_US')],
+  ])('takes up American English with %s', async (_case, available) => {
     jest.mocked(Speech.getAvailableVoicesAsync).mockResolvedValueOnce(available);
-    const setting = speechEngine.setLanguage('en-US');
-    if (works) await expect(setting).resolves.toBeUndefined();
-    else await expect(setting).rejects.toThrow();
+    await expect(speechEngine.setLanguage('en-US')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['only a British voice', voices('en-GB')],
+    ['no voice at all', voices()],
+  ])('refuses American English with %s', async (_case, available) => {
+    jest.mocked(Speech.getAvailableVoicesAsync).mockResolvedValueOnce(available);
+    await expect(speechEngine.setLanguage('en-US')).rejects.toThrow();
   });
 
   it('speaks with the language given', () => {

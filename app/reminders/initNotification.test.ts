@@ -26,7 +26,7 @@ function recordingService(failing?: keyof NotificationService) {
 }
 
 describe('the reminder pass', () => {
-  it('asks, clears, creates the channel, then schedules every moment still ahead, in that order', async () => {
+  it('asks, clears, creates the channel, then schedules every moment still ahead, in that order, even when permission is refused', async () => {
     const { calls, service } = recordingService();
     await initNotification(service, () => nineOClock, Math.random, wordList);
     expect(calls.slice(0, 3)).toEqual([
@@ -47,16 +47,18 @@ describe('the reminder pass', () => {
     },
   );
 
-  it('keeps scheduling when one reminder cannot be scheduled, and nothing escapes', async () => {
-    const { calls, service } = recordingService('schedule');
-    await expect(initNotification(service, () => nineOClock, Math.random, wordList)).resolves.toBeUndefined();
-    expect(calls.filter((call) => call === 'schedule')).toHaveLength(30);
-  });
-
-  it('goes on when permission is refused', async () => {
-    const { calls, service } = recordingService();
-    await initNotification(service, () => nineOClock, Math.random, wordList);
-    expect(calls).toContain('schedule');
+  it('keeps scheduling when reminders cannot be scheduled, and no failure escapes', async () => {
+    const escaped = jest.fn();
+    process.on('unhandledRejection', escaped);
+    try {
+      const { calls, service } = recordingService('schedule');
+      await expect(initNotification(service, () => nineOClock, Math.random, wordList)).resolves.toBeUndefined();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(calls.filter((call) => call === 'schedule')).toHaveLength(30);
+      expect(escaped).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', escaped);
+    }
   });
 
   it('uses the channel id the service gives back', async () => {

@@ -1,4 +1,4 @@
-import { notificationTexts } from '../content/notificationTexts';
+import { blank, notificationTexts } from '../content/notificationTexts';
 import { wordList } from '../content/wordList';
 import { composeReminder, getRandomInt, planReminders, reminderMoments } from './planReminders';
 
@@ -70,7 +70,8 @@ describe('planning the reminders', () => {
     const entry = wordList[42]!;
     notificationTexts.forEach((_, row) => {
       const reminder = composeReminder(row, entry, 'englishWordChannel', 1);
-      expect(reminder.body).not.toContain('___');
+      expect(reminder.body).not.toContain(blank);
+      if (row <= 5) expect(reminder.body).toContain(row === 1 ? entry.definition : `"${entry.word}"`);
       expect(reminder.data.word).toBe(row <= 5 ? entry.word : '');
       expect(reminder).toMatchObject({ channelId: 'englishWordChannel', pressAction: 'default', timestamp: 1 });
     });

@@ -2,7 +2,6 @@ import * as fc from 'fast-check';
 
 import { isEntryPosition } from '../content/positions';
 import { startCard } from '../learn/Learn/cardState';
-import { keyValueStore } from '../platform/keyValueStore';
 import { initialFavorites, initialTheme } from './initialState';
 
 /** Any JSON value, as text, including lists that mix positions with everything else. */
@@ -49,17 +48,20 @@ describe('start-up state from whatever is stored', () => {
 
   it('builds the app store from any stored texts and numbers without throwing', () => {
     fc.assert(
-      fc.property(anyText, anyText, anyNumber, (theme, favorites, index) => {
-        keyValueStore.set('theme', theme);
-        keyValueStore.set('favorites', favorites);
-        keyValueStore.set('lastCurrentIndex', index);
+      fc.property(fc.oneof(fc.constant('dark'), anyText), anyText, anyNumber, (theme, favorites, index) => {
         jest.isolateModules(() => {
-          // A fresh store module reads the values just written, as a new start of the app would.
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          // A fresh device store and app store, as at a new start of the app: the values are
+          // written to the same store instance the app store then reads.
+          /* eslint-disable @typescript-eslint/no-require-imports */
+          const { keyValueStore } = require('../platform/keyValueStore') as typeof import('../platform/keyValueStore');
+          keyValueStore.set('theme', theme);
+          keyValueStore.set('favorites', favorites);
+          keyValueStore.set('lastCurrentIndex', index);
           const { appStore } = require('./appStore') as typeof import('./appStore');
+          /* eslint-enable @typescript-eslint/no-require-imports */
           const state = appStore.getState();
-          expect(['light', 'dark']).toContain(state.theme);
-          expect(state.favorites.every(isEntryPosition)).toBe(true);
+          expect(state.theme).toBe(initialTheme(theme));
+          expect(state.favorites).toEqual(initialFavorites(favorites));
         });
       }),
       { numRuns: 60 },

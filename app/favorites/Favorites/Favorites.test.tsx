@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { wordList } from '../../content/wordList';
 import { appStore } from '../../state/appStore';
@@ -24,9 +24,10 @@ describe('the Favourites screen', () => {
     expect(screen.getByText('Favoriler • 3')).toBeTruthy();
     const rows = screen.getAllByRole('button');
     expect(rows).toHaveLength(3);
-    [7, 10, 3].forEach((position, at) => expect(rows[at]).toHaveAccessibleName(rowLabel(position)));
-    expect(screen.getByText('1')).toBeTruthy();
-    expect(screen.getByText('3')).toBeTruthy();
+    [7, 10, 3].forEach((position, at) => {
+      expect(rows[at]).toHaveAccessibleName(rowLabel(position));
+      expect(within(rows[at]!).getByText(String(at + 1))).toBeTruthy();
+    });
   });
 
   it('opens the entry of the tapped row', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
 import { keyValueStore } from '../../platform/keyValueStore';
+import { notificationService } from '../../platform/notifications';
 import { appStore } from '../../state/appStore';
 import { storage } from '../../state/storage';
 import { Home } from './Home';
@@ -33,6 +34,7 @@ const press = (role: 'button' | 'tab' | 'switch' | 'checkbox', name: string) =>
 
 describe('the app under failing device services', () => {
   beforeEach(async () => {
+    jest.clearAllMocks();
     keyValueStore.clearAll();
     await act(() => {
       appStore.getState().changeTheme('light');
@@ -74,6 +76,9 @@ describe('the app under failing device services', () => {
       await press('button', 'Kelimeyi seslendir');
       await press('button', 'Cümleyi seslendir');
       await act(() => jest.advanceTimersByTime(2000));
+      // The taps and the reminder pass did reach the failing services.
+      expect(Speech.stop).toHaveBeenCalledTimes(2);
+      expect(notificationService.requestPermission).toHaveBeenCalledTimes(1);
       expect(Speech.speak).not.toHaveBeenCalled();
       expect(screen.getByText('1 / 1000')).toBeTruthy();
       await press('button', 'Sonraki');

@@ -18,15 +18,18 @@ const statusBarStyle = () => screen.getByTestId('status-bar').props['data-style'
 describe('Start', () => {
   it('hides the splash 240 ms after it is first shown, once', async () => {
     jest.useFakeTimers();
-    const view = await render(<Start />);
-    await act(() => jest.advanceTimersByTime(239));
-    expect(hideSplash).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTime(1));
-    expect(hideSplash).toHaveBeenCalledTimes(1);
-    await view.rerender(<Start />);
-    await act(() => jest.advanceTimersByTime(1000));
-    expect(hideSplash).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
+    try {
+      const view = await render(<Start />);
+      await act(() => jest.advanceTimersByTime(239));
+      expect(hideSplash).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTime(1));
+      expect(hideSplash).toHaveBeenCalledTimes(1);
+      await view.rerender(<Start />);
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(hideSplash).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows light status bar content on the dark look from the first frame, dark content on the light one', async () => {
