@@ -2,15 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { pillOverhang } from '../../look/CardFrame/styles';
 
+const rowPadding = 12;
+
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 18,
-    paddingVertical: 12,
+    paddingVertical: rowPadding,
   },
   // The first row starts under the badge and clears it.
   first: {
-    paddingTop: 12 + pillOverhang,
+    paddingTop: rowPadding + pillOverhang,
   },
 });

@@ -6,13 +6,11 @@ import { VolumeRegular } from '../../look/glyphs';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
 import { useButtonFeedback } from '../../look/usePressFeedback';
-import { styles } from './styles';
+import { haloReach, styles } from './styles';
 
 type Props = {
   onPress: () => void;
 };
-
-const haloReach = { top: 10, right: 10, bottom: 10, left: 10 };
 
 /** The speaker beside a sentence, with a halo beneath it that lights up while held. */
 export const SentenceVolumeButton = memo(function SentenceVolumeButton({ onPress }: Props) {

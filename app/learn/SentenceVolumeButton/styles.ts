@@ -1,12 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+/** How far the halo, and with it the area that takes the tap, reaches past the glyph. */
+export const haloReach = 10;
+
 export const styles = StyleSheet.create({
   halo: {
     position: 'absolute',
-    top: -10,
-    right: -10,
-    bottom: -10,
-    left: -10,
+    top: -haloReach,
+    right: -haloReach,
+    bottom: -haloReach,
+    left: -haloReach,
     borderRadius: 44,
   },
 });
