@@ -5,24 +5,7 @@ import { wordList } from '../../content/wordList';
 import { notificationService } from '../../platform/notifications';
 import { Home } from './Home';
 
-// The device's notifications, answering like a phone with no reminder tapped.
-jest.mock('../../platform/notifications', () => {
-  let openListener: ((word: string) => void) | undefined;
-  return {
-    notificationService: {
-      requestPermission: jest.fn(async () => 'granted'),
-      cancelAll: jest.fn(async () => undefined),
-      createChannel: jest.fn(async ({ id }: { id: string }) => id),
-      schedule: jest.fn(async () => 'id'),
-      openingWord: jest.fn(async () => undefined),
-      onReminderOpened: jest.fn((listener: (word: string) => void) => {
-        openListener = listener;
-        return () => (openListener = undefined);
-      }),
-      tapRunningReminder: (word: string) => openListener?.(word),
-    },
-  };
-});
+jest.mock('../../platform/notifications');
 const service = notificationService as typeof notificationService & { tapRunningReminder: (word: string) => void };
 
 // Stand-ins that show what the home screen hands to each screen.

@@ -11,16 +11,7 @@ jest.mock('../Tab/Tab', () => ({
     return null;
   },
 }));
-jest.mock('../../platform/notifications', () => ({
-  notificationService: {
-    requestPermission: async () => 'granted',
-    cancelAll: async () => undefined,
-    createChannel: async () => 'englishWordChannel',
-    schedule: async () => 'id',
-    openingWord: async () => undefined,
-    onReminderOpened: () => () => undefined,
-  },
-}));
+jest.mock('../../platform/notifications');
 
 describe('moving through the cards', () => {
   it('redraws only the card: neither the home screen nor the tab bar', async () => {
