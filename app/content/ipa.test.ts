@@ -15,6 +15,9 @@ describe('ARPAbet to IPA', () => {
     ['B ER1 TH D EY2', 'ˈbɜrθˌdeɪ'],
     ['CH EY1 N JH', 'tʃeɪndʒ'],
     ['T EH1 L AH0 V IH2 ZH AH0 N', 'ˈtɛləˌvɪʒən'],
+    ['ER0 AW1 N D', 'əˈraʊnd'],
+    ['K ER0 EH1 K T', 'kəˈrɛkt'],
+    ['F ER1 IY0', 'ˈfɜri'],
   ])('%s is %s', (arpabet, ipa) => {
     expect(arpabetToIpa(arpabet)).toBe(ipa);
   });

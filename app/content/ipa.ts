@@ -111,7 +111,15 @@ export function arpabetToIpa(arpabet: string): string {
           : phone.stress === 0 && phone.symbol in reducedVowels
             ? reducedVowels[phone.symbol]!
             : vowels[phone.symbol]!;
-      return (marks.get(at) ?? '') + written;
+      const mark = marks.get(at) ?? '';
+      // The dictionary writes "around" as ER0 AW1 N D: before a vowel, the r of ER opens the next
+      // syllable, so the stress mark goes between the vowel and its r ([əˈraʊnd], not [ərˈaʊnd]).
+      const nextMark = marks.get(at + 1);
+      if (phone.symbol === 'ER' && nextMark !== undefined && phones[at + 1]?.stress !== null) {
+        marks.delete(at + 1);
+        return `${mark}${written.slice(0, -1)}${nextMark}r`;
+      }
+      return mark + written;
     })
     .join('');
 }

@@ -15,7 +15,11 @@ export type WordEntry = {
   index: number;
 };
 
-/** The app's whole teaching content, in teaching order: position 0 is the first card. */
+/**
+ * The app's whole teaching content, in teaching order: position 0 is the first card.
+ * The order is fixed: favourites and the remembered card are stored as positions, so a fix to the
+ * content edits an entry in place and never moves, adds or removes one.
+ */
 // The content check (words.test.ts) holds every entry to this shape, two sentences included.
 export const wordList = words as unknown as readonly WordEntry[];
 

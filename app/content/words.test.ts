@@ -8,6 +8,7 @@ import path from 'node:path';
 import { dictionary as cmu } from 'cmu-pronouncing-dictionary';
 import nspell from 'nspell';
 
+import { coverageCurve, frequencyRanking, loadFrequencies, placedLate } from './frequencyCoverage';
 import { arpabetToIpa } from './ipa';
 import { closeMark, openMark, splitMarked, withoutMarks } from './markedText';
 import { entryCount } from './positions';
@@ -15,15 +16,10 @@ import { wordList, type WordEntry } from './wordList';
 
 jest.setTimeout(60_000);
 
-/**
- * Pronunciations that differ from the dictionary's, and why. The dictionary gives
- * these compounds two primary stresses; a learner's transcription keeps one main
- * stress and marks the other syllable as secondary.
- */
+/** Pronunciations that differ from the dictionary's, and why. */
 const pronunciationExceptions: Record<string, string> = {
-  engineer: '[ˌɛndʒəˈnɪr]',
-  outside: '[ˌaʊtˈsaɪd]',
-  downstairs: '[ˌdaʊnˈstɛrz]',
+  // The dictionary stresses the second syllable only; an American says "EE-mail".
+  email: '[ˈimeɪl]',
 };
 
 /** Real words, correctly spelled, that the spelling dictionaries lack. */
@@ -133,6 +129,52 @@ describe('the word list', () => {
   });
 });
 
+describe('the order of the cards', () => {
+  const frequencies = loadFrequencies();
+  const cardWords = entries.map((entry) => entry.word);
+
+  it('lets a learner understand the most of everyday spoken English from the first cards on', () => {
+    const targets = [
+      { cards: 100, share: 0.57 },
+      { cards: 250, share: 0.69 },
+      { cards: 500, share: 0.77 },
+      { cards: 1000, share: 0.82 },
+    ];
+    const curve = coverageCurve(cardWords, frequencies, targets.map(({ cards }) => cards));
+    console.log(
+      `running words of spoken American English understood (SUBTLEX-US) after the first cards: ${curve
+        .map(({ cards, share }) => `${cards}: ${(share * 100).toFixed(1)} %`)
+        .join(', ')}`,
+    );
+    expect(curve.filter(({ share }, at) => share < targets[at]!.share)).toEqual([]);
+  });
+
+  /**
+   * Words among the 300 heard most that have no card of their own, or come later than their rank,
+   * on purpose.
+   */
+  const keptLate: Record<string, string> = {
+    thank: 'taught as the phrase "thank you"',
+    course: 'taught as the phrase "of course"',
+    excuse: 'taught as the phrase "excuse me"',
+    cause: 'the subtitles\' spelling of "because" (\'cause), which has its own card',
+    case: 'heard mostly in "in case" and in the courtroom sense, neither for the first cards',
+    lady: '"woman" teaches it; "lady" is heard mostly as a form of address',
+    kill: 'crime drama makes it frequent in subtitles; it waits until the learner has the everyday verbs',
+    shoot: 'crime drama makes it frequent in subtitles; not a word for a beginner\'s course',
+  };
+
+  it('holds the words heard most near their rank, apart from those kept late on purpose', () => {
+    const late = placedLate(cardWords, frequencyRanking(frequencies), 300);
+    console.log(
+      `of the 300 words heard most, kept late or without a card: ${late
+        .map(({ word, rank, position }) => `${word} (rank ${rank}, ${position === undefined ? 'no card' : `card ${position + 1}`})`)
+        .join(', ')}`,
+    );
+    expect(late.map(({ word }) => word).filter((word) => !Object.hasOwn(keptLate, word))).toEqual([]);
+  });
+});
+
 describe('pronunciations', () => {
   const variantsOf = (word: string) =>
     [cmu[word], cmu[`${word}(2)`], cmu[`${word}(3)`], cmu[`${word}(4)`]]
@@ -140,12 +182,33 @@ describe('pronunciations', () => {
       // Some dictionary lines end in a comment ("... # foreign").
       .map((arpabet) => arpabet.replace(/\s*#.*$/, ''));
 
+  // A learner's dictionary marks no secondary stress where the CMU dictionary has one on a weak
+  // final syllable ("borrow" [ˈbɑroʊ], not [ˈbɑˌroʊ]), and where the dictionary gives a compound two
+  // main stresses it keeps the last as main and the others as secondary ("outside" [ˌaʊtˈsaɪd]).
+  const oneMainStress = (ipa: string) => ipa.replace(/ˈ(?=.*ˈ)/g, 'ˌ');
+  const wordPronunciations = (word: string) =>
+    variantsOf(word).flatMap((arpabet) => {
+      const ipa = arpabetToIpa(arpabet);
+      return [ipa, ipa.replace(/ˌ/g, ''), oneMainStress(ipa)];
+    });
+  const withoutStress = (ipa: string) => ipa.replace(/[ˈˌ]/g, '');
+  // Inside a phrase the stress belongs to the phrase ("as soon as" [əz ˈsun əz]): each word is compared
+  // without its stress marks, and the unstressed function words may take their weak forms.
+  const weakForms: Record<string, readonly string[]> = {
+    a: ['ə'], an: ['ən'], as: ['əz'], of: ['əv'], to: ['tə'], for: ['fər'], at: ['ət'], and: ['ənd', 'ən'],
+    the: ['ðə'], from: ['frəm'], can: ['kən'], some: ['səm'], that: ['ðət'], your: ['jər'], them: ['ðəm'],
+  };
+  const phrasePartPronunciations = (part: string) => [
+    ...variantsOf(part).map((arpabet) => withoutStress(arpabetToIpa(arpabet))),
+    ...(Object.hasOwn(weakForms, part) ? weakForms[part]! : []),
+  ];
+
   it('are written in square brackets', () => {
     const faults = entries.filter((entry) => !/^\[[^[\]]+\]$/.test(entry.pronunciation));
     expect(faults.map((entry) => `${entry.word}: ${entry.pronunciation}`)).toEqual([]);
   });
 
-  it('agree with the CMU Pronouncing Dictionary, word by word', () => {
+  it("agree with the CMU Pronouncing Dictionary, word by word, and mark a phrase's main stress", () => {
     let matched = 0;
     const faults: string[] = [];
     for (const entry of entries) {
@@ -159,7 +222,10 @@ describe('pronunciations', () => {
       if (parts.some((part) => variantsOf(part).length === 0)) continue;
       const agrees =
         written.length === parts.length &&
-        parts.every((part, at) => variantsOf(part).map(arpabetToIpa).includes(written[at]!));
+        (parts.length === 1
+          ? wordPronunciations(parts[0]!).includes(written[0]!)
+          : parts.every((part, at) => phrasePartPronunciations(part).includes(withoutStress(written[at]!))) &&
+            entry.pronunciation.includes('ˈ'));
       if (agrees) matched += 1;
       else faults.push(`${entry.word}: ${entry.pronunciation}, dictionary: ${parts.map((p) => variantsOf(p).map(arpabetToIpa).join(' | ')).join(' + ')}`);
     }
