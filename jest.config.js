@@ -10,7 +10,7 @@ module.exports = {
   maxWorkers: '50%',
   // A spy made in one test never outlives it.
   restoreMocks: true,
-  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/plugins/**/*.test.ts', '<rootDir>/fastlane/**/*.test.ts', '<rootDir>/*.test.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!(cmu-pronouncing-dictionary|(jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|zustand)',
   ],
