@@ -1,4 +1,4 @@
-import words from './words.json';
+import { shippedWords } from './shippedWords';
 
 /** An English sentence and its Turkish translation, each with one marked span (see markedText.ts). */
 export type ExampleSentence = {
@@ -15,15 +15,24 @@ export type WordEntry = {
   index: number;
 };
 
+const entries: WordEntry[] = [];
+const byIndex = new Map<number, WordEntry>();
+
 /**
  * The app's whole teaching content, in teaching order: position 0 is the first card.
  * The order is fixed: favourites and the remembered card are stored as positions, so a fix to the
  * content edits an entry in place and never moves, adds or removes one.
  */
-// The content check (words.test.ts) holds every entry to this shape, two sentences included.
-export const wordList = words as unknown as readonly WordEntry[];
+export const wordList: readonly WordEntry[] = entries;
 
-const byIndex = new Map(wordList.map((entry) => [entry.index, entry]));
+/** Fills the list once it has arrived; the content check holds every entry to the shape above. */
+export function receiveWordList(list: readonly WordEntry[]) {
+  entries.splice(0, entries.length, ...list);
+  byIndex.clear();
+  for (const entry of list) byIndex.set(entry.index, entry);
+}
+
+if (shippedWords) receiveWordList(shippedWords as readonly WordEntry[]);
 
 /** The entry at a position of the list. */
 export function entryAt(position: number): WordEntry | undefined {

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect } from 'react';
-import {
+import Animated, {
   cancelAnimation,
+  Easing,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
@@ -11,6 +12,12 @@ import { pressDuration } from './constants';
 import { usePalette } from './usePalette';
 
 type AnimatedProperty = 'color' | 'backgroundColor';
+
+/** The views that take the feedback's style. */
+export const FeedbackView = Animated.View;
+export const FeedbackText = Animated.Text;
+
+const timing = { duration: pressDuration, easing: Easing.inOut(Easing.quad) };
 
 /**
  * A colour that moves to `pressed` while the view is held down and back to `rest`
@@ -31,11 +38,11 @@ export function usePressFeedback(property: AnimatedProperty, rest: string, press
   }, [property, rest, pressed]);
 
   const onPressIn = useCallback(() => {
-    progress.set(withTiming(1, { duration: pressDuration }));
+    progress.set(withTiming(1, timing));
   }, [progress]);
 
   const onPressOut = useCallback(() => {
-    progress.set(withTiming(0, { duration: pressDuration }));
+    progress.set(withTiming(0, timing));
   }, [progress]);
 
   return { animatedStyle, onPressIn, onPressOut };

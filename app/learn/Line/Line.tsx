@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import Animated from 'react-native-reanimated';
+import { View } from 'react-native';
 
-import { springLayout } from '../../look/springLayout';
+import { GlidingView } from '../../look/GlidingView';
 import { usePalette } from '../../look/usePalette';
 import { textStyles } from '../Sentence/textStyles';
 import { styles } from './styles';
@@ -18,14 +18,10 @@ type Props = {
  */
 export const Line = memo(function Line({ sentence = false, favorites = false }: Props) {
   const palette = usePalette();
-  return (
-    <Animated.View
-      layout={sentence ? springLayout : undefined}
-      style={[
-        styles.line,
-        { backgroundColor: palette.line },
-        sentence ? [styles.sentence, textStyles.column] : !favorites && styles.plain,
-      ]}
-    />
-  );
+  const style = [
+    styles.line,
+    { backgroundColor: palette.line },
+    sentence ? [styles.sentence, textStyles.column] : !favorites && styles.plain,
+  ];
+  return sentence ? <GlidingView style={style} /> : <View style={style} />;
 });

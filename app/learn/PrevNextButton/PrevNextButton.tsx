@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { CornerLeft, CornerRight } from '../../look/glyphs';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
-import { useButtonFeedback } from '../../look/usePressFeedback';
+import { FeedbackView, useButtonFeedback } from '../../look/usePressFeedback';
 import { styles } from './styles';
 
 type Props = {
@@ -21,11 +20,11 @@ export const PrevNextButton = memo(function PrevNextButton({ prev = false, onPre
   const color = palette.cardIconDefault;
   return (
     <Tappable onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut} role="button" aria-label={label}>
-      <Animated.View style={[styles.button, animatedStyle]}>
+      <FeedbackView style={[styles.button, animatedStyle]}>
         {prev && <CornerLeft color={color} size={20} />}
         <Text style={[styles.label, { color }]}>{label}</Text>
         {!prev && <CornerRight color={color} size={20} />}
-      </Animated.View>
+      </FeedbackView>
     </Tappable>
   );
 });

@@ -1,9 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { withoutMarks } from '../../content/markedText';
-import { springLayout } from '../../look/springLayout';
+import { GlidingView } from '../../look/GlidingView';
 import { playVoice } from '../../platform/playVoice';
 import { appStore } from '../../state/appStore';
 import { SentenceChevron } from '../SentenceChevron/SentenceChevron';
@@ -27,13 +26,13 @@ export const Sentence = memo(function Sentence({ en, tr, open, setOpen }: Props)
   const turkish = useMemo(() => drawEnglishText(tr, theme), [tr, theme]);
   const speak = useCallback(() => playVoice(withoutMarks(en)), [en]);
   return (
-    <Animated.View layout={springLayout}>
+    <GlidingView>
       <View style={styles.row}>
         <SentenceChevron open={open} setOpen={setOpen} />
         <SentenceText open={open} text={english} setOpen={setOpen} />
         <SentenceVolumeButton onPress={speak} />
       </View>
       <SentenceDefinitionText open={open} text={turkish} />
-    </Animated.View>
+    </GlidingView>
   );
 });

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { VolumeRegular } from '../../look/glyphs';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
-import { useButtonFeedback } from '../../look/usePressFeedback';
+import { FeedbackView, useButtonFeedback } from '../../look/usePressFeedback';
 import { haloReach, styles } from './styles';
 
 type Props = {
@@ -25,7 +24,7 @@ export const SentenceVolumeButton = memo(function SentenceVolumeButton({ onPress
       role="button"
       aria-label="Cümleyi seslendir"
     >
-      <Animated.View style={[styles.halo, animatedStyle]} />
+      <FeedbackView style={[styles.halo, animatedStyle]} />
       {/* In a view of its own, the glyph is drawn above the halo. */}
       <View>
         <VolumeRegular color={palette.cardIconDefault} />

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import Animated from 'react-native-reanimated';
 
 import { VolumeRegular } from '../../look/glyphs';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
-import { useButtonFeedback } from '../../look/usePressFeedback';
+import { FeedbackView, useButtonFeedback } from '../../look/usePressFeedback';
 import { playVoice } from '../../platform/playVoice';
 import { styles } from './styles';
 
@@ -24,9 +23,9 @@ export const VolumeButton = memo(function VolumeButton({ word }: Props) {
       role="button"
       aria-label="Kelimeyi seslendir"
     >
-      <Animated.View style={[styles.button, animatedStyle]}>
+      <FeedbackView style={[styles.button, animatedStyle]}>
         <VolumeRegular color={palette.cardIconDefault} />
-      </Animated.View>
+      </FeedbackView>
     </Tappable>
   );
 });

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import Animated from 'react-native-reanimated';
 
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
-import { usePressFeedback } from '../../look/usePressFeedback';
+import { FeedbackText, usePressFeedback } from '../../look/usePressFeedback';
 import { playVoice } from '../../platform/playVoice';
 import { styles } from './styles';
 
@@ -24,7 +23,7 @@ export const Word = memo(function Word({ word }: Props) {
       role="button"
       aria-label="Kelimeyi seslendir"
     >
-      <Animated.Text style={[styles.word, animatedStyle]}>{word}</Animated.Text>
+      <FeedbackText style={[styles.word, animatedStyle]}>{word}</FeedbackText>
     </Tappable>
   );
 });

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useWordList } from '../../content/useWordList';
 import { useAppFonts } from '../../platform/fonts';
+import { GestureRoot } from '../../platform/GestureRoot';
 import { hideSplash, holdSplash } from '../../platform/splash';
 import { SystemBars } from '../../platform/SystemBars';
 import { appStore } from '../../state/appStore';
 import { Home } from '../Home/Home';
+import { WordListFailed } from '../WordListFailed/WordListFailed';
 import { styles } from './styles';
 
 /** How long the splash screen stays after the app is first shown. */
@@ -13,10 +15,11 @@ const splashDelay = 240;
 
 holdSplash();
 
-/** The root view: system bars and the home screen inside the gesture root. */
+/** The root view: system bars and, once the fonts and the word list are there, the home screen. */
 export function Start() {
   const theme = appStore((state) => state.theme);
   const fontsReady = useAppFonts();
+  const words = useWordList();
 
   useEffect(() => {
     const timer = setTimeout(hideSplash, splashDelay);
@@ -24,9 +27,10 @@ export function Start() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SystemBars theme={theme} />
-      {fontsReady && <Home />}
-    </GestureHandlerRootView>
+      {fontsReady && words.status === 'ready' && <Home />}
+      {words.status === 'failed' && <WordListFailed onRetry={words.retry} />}
+    </GestureRoot>
   );
 }

@@ -1,0 +1,57 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { fetchWordList } from './wordListFetch';
+import { receiveWordList, type WordEntry } from './wordList';
+import type { WordListState } from './useWordList';
+
+export type { WordListState } from './useWordList';
+
+type Status = WordListState['status'];
+
+let status: Status = 'loading';
+const listeners = new Set<() => void>();
+
+function setStatus(next: Status) {
+  status = next;
+  for (const listener of listeners) listener();
+}
+
+/** The export names the list's file in a preload link of the page; the development server has none. */
+function loadFromPage(): Promise<unknown> {
+  const link = document.getElementById('word-list') as HTMLLinkElement | null;
+  if (!link) return import('./words.json').then((module) => module.default);
+  return fetch(link.href, { credentials: 'same-origin' }).then((response) => {
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return response.json();
+  });
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function load() {
+  setStatus('loading');
+  fetchWordList(loadFromPage, wait).then(
+    (list) => {
+      receiveWordList(list as readonly WordEntry[]);
+      setStatus('ready');
+    },
+    () => setStatus('failed'),
+  );
+}
+
+// The fetch starts as soon as the script runs, beside the first render's work.
+load();
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** Whether the word list has arrived, and a way to fetch it again after it failed. */
+export function useWordList(): WordListState {
+  const current = useSyncExternalStore(subscribe, () => status);
+  const retry = useCallback(() => {
+    if (status === 'failed') load();
+  }, []);
+  return { status: current, retry };
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { FadeOutUp, FlipInXUp } from 'react-native-reanimated';
+
+import { pressDuration, unfoldDuration } from './constants';
+
+const flipIn = FlipInXUp.duration(unfoldDuration);
+const fadeOut = FadeOutUp.duration(pressDuration);
+
+type Props = {
+  shown: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A block that flips in from above when shown and fades out upwards when hidden. */
+export function Unfolding({ shown, style, children }: Props) {
+  if (!shown) return null;
+  return (
+    <Animated.View entering={flipIn} exiting={fadeOut} style={style}>
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,53 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pressDuration, timingEasing, unfoldDuration } from './constants';
+import { prefersReducedMotion } from './reducedMotion';
+
+type Props = {
+  shown: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * A block that flips in from above when shown and fades out upwards when hidden: CSS keyframes
+ * with reanimated's flip-in and fade-out poses. A hidden block stays drawn while it fades out.
+ */
+export function Unfolding({ shown, style, children }: Props) {
+  const [drawn, setDrawn] = useState(shown);
+  const [shownChildren, setShownChildren] = useState(children);
+  if (shown && !drawn) setDrawn(true);
+  if (shown && shownChildren !== children) setShownChildren(children);
+
+  useEffect(() => {
+    if (shown || !drawn) return;
+    const timer = setTimeout(() => setDrawn(false), prefersReducedMotion() ? 0 : pressDuration);
+    return () => clearTimeout(timer);
+  }, [shown, drawn]);
+
+  if (!drawn && !shown) return null;
+  const motion = prefersReducedMotion() ? undefined : shown ? styles.flipIn : styles.fadeOut;
+  return <View style={[style, motion]}>{shown ? children : shownChildren}</View>;
+}
+
+const styles = StyleSheet.create({
+  flipIn: {
+    animationKeyframes: {
+      '0%': { transform: 'perspective(500px) rotateX(90deg) translateY(-100%)' },
+      '100%': { transform: 'perspective(500px) rotateX(0deg) translateY(0px)' },
+    },
+    animationDuration: `${unfoldDuration}ms`,
+    animationTimingFunction: timingEasing,
+    animationFillMode: 'both',
+  },
+  fadeOut: {
+    animationKeyframes: {
+      '0%': { opacity: 1, transform: 'translateY(0px)' },
+      '100%': { opacity: 0, transform: 'translateY(-25px)' },
+    },
+    animationDuration: `${pressDuration}ms`,
+    animationTimingFunction: timingEasing,
+    animationFillMode: 'both',
+  },
+} as Record<string, ViewStyle>);

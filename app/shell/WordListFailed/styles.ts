@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { safeSpace } from '../../look/constants';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: safeSpace,
+    padding: safeSpace,
+  },
+  message: {
+    fontSize: 17,
+    textAlign: 'center',
+  },
+  button: {
+    borderRadius: 999,
+    paddingHorizontal: safeSpace,
+    paddingVertical: 12,
+  },
+  label: {
+    fontSize: 16,
+  },
+});
