@@ -1,5 +1,6 @@
 // After `expo export --platform web`: ships the word list and the fonts beside the script as files of
 // their own, named by their content, and has the page preload them.
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 
 import { pressDuration, timingEasing } from './constants';
@@ -19,24 +19,22 @@ export const FeedbackText = Text;
 export function usePressFeedback(property: AnimatedProperty, rest: string, pressed: string) {
   const [held, setHeld] = useState(false);
   const colours = `${rest} ${pressed}`;
-  const [shownColours, setShownColours] = useState(colours);
-  const themeChanged = shownColours !== colours;
+  // After new colours the view shows the rest colour at once, and animates again from the next press.
+  const [drawn, setDrawn] = useState({ colours, jumped: false });
+  if (drawn.colours !== colours) setDrawn({ colours, jumped: true });
+  const jumped = drawn.colours !== colours || drawn.jumped;
 
-  useLayoutEffect(() => {
-    if (!themeChanged) return;
-    setShownColours(colours);
-    setHeld(false);
-  }, [themeChanged, colours]);
-
-  const animated = !themeChanged && !prefersReducedMotion();
   const animatedStyle = {
-    [property]: held && !themeChanged ? pressed : rest,
+    [property]: held && !jumped ? pressed : rest,
     transitionProperty: property === 'color' ? 'color' : 'background-color',
-    transitionDuration: animated ? `${pressDuration}ms` : '0ms',
+    transitionDuration: jumped || prefersReducedMotion() ? '0ms' : `${pressDuration}ms`,
     transitionTimingFunction: timingEasing,
   } as ViewStyle;
 
-  const onPressIn = useCallback(() => setHeld(true), []);
+  const onPressIn = useCallback(() => {
+    setHeld(true);
+    setDrawn((current) => (current.jumped ? { ...current, jumped: false } : current));
+  }, []);
   const onPressOut = useCallback(() => setHeld(false), []);
 
   return { animatedStyle, onPressIn, onPressOut };
