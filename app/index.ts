@@ -1,7 +1,10 @@
 import { registerRootComponent } from 'expo';
 
+import { startLoadingWordList } from './content/useWordList';
 import { registerBackgroundEvents } from './reminders/backgroundEvents';
 import { Start } from './shell/Start/Start';
 
+// First, so that the word list arrives while the rest of the app starts.
+startLoadingWordList();
 registerBackgroundEvents();
 registerRootComponent(Start);

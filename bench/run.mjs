@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath, serveBuild, storageKey } from '../scripts/browser.cjs';
+import { precompress } from '../scripts/precompress.mjs';
 import { printContrast } from './contrast.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -32,12 +33,14 @@ function build() {
   const cli = path.join(root, 'node_modules/expo/bin/cli');
   console.error('building the app …');
   execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: root, env: expoEnv, stdio: 'ignore' });
+  execFileSync(process.execPath, [path.join(root, 'scripts/finish-web-export.mjs'), 'dist'], { cwd: root, stdio: 'ignore' });
   console.error('building the baseline …');
   execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: baselineDir,
     env: { ...expoEnv, NODE_PATH: path.join(root, 'node_modules') },
     stdio: 'ignore',
   });
+  precompress(path.join(baselineDir, 'dist'));
 }
 
 /** In the page: the time, after navigation start, at which a text first appears and is painted. */
@@ -259,14 +262,44 @@ async function memory(browser, url) {
   return { atStart, warmed, afterTaps, afterSwitches };
 }
 
+/** The scripts the exported page loads (a chunk only the development server would ask for is not counted). */
 function sizes(dist) {
-  const folder = path.join(dist, '_expo/static/js/web');
-  const bundle = readdirSync(folder).filter((name) => name.endsWith('.js'));
-  const bytes = bundle.map((name) => readFileSync(path.join(folder, name)));
+  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const bytes = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => readFileSync(path.join(dist, src)));
   return {
     raw: bytes.reduce((sum, file) => sum + file.length, 0),
     gzip: bytes.reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0),
   };
+}
+
+/** The file the page preloads as the word list. */
+function shippedWordList(dist) {
+  const href = /id="word-list" href="([^"]+)"/.exec(readFileSync(path.join(dist, 'index.html'), 'utf8'))?.[1];
+  return href ? readFileSync(path.join(dist, href)) : undefined;
+}
+
+/**
+ * Lighthouse's mobile performance audit (its default: a mid-range phone, simulated slow 4G and CPU),
+ * run with the machine's Chromium; the median score of three runs, with that run's figures.
+ */
+function lighthouse(url) {
+  const cli = path.join(root, 'node_modules/lighthouse/cli/index.js');
+  const flags = ['--headless=new', ...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  const reports = [0, 1, 2].map(() => {
+    const report = JSON.parse(
+      execFileSync(
+        process.execPath,
+        [cli, url, '--quiet', '--output=json', '--only-categories=performance', `--chrome-path=${chromiumPath()}`, `--chrome-flags=${flags.join(' ')}`],
+        { maxBuffer: 64 * 2 ** 20 },
+      ).toString(),
+    );
+    return {
+      score: Math.round(report.categories.performance.score * 100),
+      lcp: report.audits['largest-contentful-paint'].numericValue,
+      tbt: report.audits['total-blocking-time'].numericValue,
+    };
+  });
+  return reports.sort((a, b) => a.score - b.score)[1];
 }
 
 async function main() {
@@ -309,7 +342,8 @@ async function main() {
     const heap = await memory(browser, app.url);
     const appSize = sizes(path.join(root, 'dist'));
     const baseSize = sizes(path.join(baselineDir, 'dist'));
-    const wordsRaw = readFileSync(path.join(root, 'app/content/words.json'));
+    const wordsFile = shippedWordList(path.join(root, 'dist'));
+    const audits = { app: lighthouse(app.url), baseline: lighthouse(baseline.url) };
 
     const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
     console.log(`\nPelvanto benchmark, ${new Date().toISOString().slice(0, 10)}, ${cpu} × ${os.cpus().length}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, headless Chromium ${browser.version()}, ${viewport.width} × ${viewport.height}, ${runs} runs\n`);
@@ -320,7 +354,9 @@ async function main() {
     const growth = (from, to) => `${(((to - from) / from) * 100).toFixed(1)} %`;
     console.log(`| JS heap: start → 100 taps → 1000 more taps → 100 screen switches | ${[heap.atStart, heap.warmed, heap.afterTaps, heap.afterSwitches].map((mb) => mb.toFixed(2)).join(' → ')} MB | | from start: ${growth(heap.atStart, heap.afterTaps)} after the taps, ${growth(heap.atStart, heap.afterSwitches)} after the switches; from 100 taps: ${growth(heap.warmed, heap.afterTaps)}, ${growth(heap.warmed, heap.afterSwitches)} |`);
     console.log(`| web bundle: app / baseline | ${kb(appSize.raw)} / ${kb(baseSize.raw)} | gzipped ${kb(appSize.gzip)} / ${kb(baseSize.gzip)} | |`);
-    console.log(`| word list (in the bundle) | ${kb(wordsRaw.length)} | gzipped ${kb(gzipSync(wordsRaw, { level: 9 }).length)} | |`);
+    if (wordsFile) console.log(`| word list (a JSON file the page preloads) | ${kb(wordsFile.length)} | gzipped ${kb(gzipSync(wordsFile, { level: 9 }).length)} | fetched at start, in the start figures |`);
+    const audit = ({ score, lcp, tbt }) => `${score} (LCP ${(lcp / 1000).toFixed(1)} s, TBT ${tbt.toFixed(0)} ms)`;
+    console.log(`| Lighthouse mobile performance: app / baseline | ${audit(audits.app)} | ${audit(audits.baseline)} | median of 3 runs, simulated throttling |`);
     printContrast();
   } finally {
     await browser.close();

@@ -1,11 +1,13 @@
 // After `expo export --platform web`: ships the word list and the fonts beside the script as files of
-// their own, named by their content, and has the page preload them.
+// their own, named by their content, has the page preload them, and writes compressed copies.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import wawoff2 from 'wawoff2';
+
+import { precompress } from './precompress.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.join(root, process.argv[2] ?? 'dist');
@@ -47,4 +49,5 @@ const html = readFileSync(page, 'utf8')
   );
 if (!html.includes('id="word-list"')) throw new Error('the exported page has no </head> to add the preloads to');
 writeFileSync(page, html);
+precompress(dist);
 console.log(`Web export finished: ${wordsUrl} (${words.length} bytes), fonts as WOFF2, preloaded from the page.`);

@@ -28,7 +28,10 @@ function loadFromPage(): Promise<unknown> {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+let started = false;
+
 function load() {
+  started = true;
   setStatus('loading');
   fetchWordList(loadFromPage, wait).then(
     (list) => {
@@ -39,8 +42,10 @@ function load() {
   );
 }
 
-// The fetch starts as soon as the script runs, beside the first render's work.
-load();
+/** Starts the fetch; the app calls it first thing, so the list arrives beside the rest of the start. */
+export function startLoadingWordList() {
+  if (!started) load();
+}
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
