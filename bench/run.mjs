@@ -83,7 +83,14 @@ const tapWatcher = () => {
   const bench = { down: 0, samples: [], watch: null };
   window.__taps = bench;
   // A press completes, and its handler runs, when the finger lifts.
-  document.addEventListener('pointerup', (event) => (bench.down = event.timeStamp), true);
+  document.addEventListener(
+    'pointerup',
+    (event) => {
+      bench.down = event.timeStamp;
+      performance.mark('tap');
+    },
+    true,
+  );
   new MutationObserver(() => {
     if (!bench.watch) return;
     const { text, startedAt } = bench.watch;
@@ -91,7 +98,10 @@ const tapWatcher = () => {
     bench.watch = null;
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => bench.samples.push(performance.now() - startedAt);
+      channel.port1.onmessage = () => {
+        bench.samples.push(performance.now() - startedAt);
+        performance.mark('painted');
+      };
       channel.port2.postMessage(null);
     });
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
@@ -131,13 +141,37 @@ async function appPage(browser, url, stored = {}) {
   return { context, page };
 }
 
+/**
+ * The main thread's busy time from each tap to the frame that shows its change, from a trace of the
+ * taps: the page's tasks (script, style, layout, paint) that overlap the span from the "tap" mark to
+ * the "painted" mark.
+ */
+function mainThreadWork(trace) {
+  const { traceEvents } = JSON.parse(trace.toString());
+  const main = traceEvents.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const onMain = (event) => event.pid === main.pid && event.tid === main.tid;
+  const marks = traceEvents.filter((event) => onMain(event) && (event.name === 'tap' || event.name === 'painted')).sort((a, b) => a.ts - b.ts);
+  // Chromium names its top-level tasks "ThreadControllerImpl::RunTask" ("RunTask" in older versions).
+  const tasks = traceEvents.filter((event) => onMain(event) && /^(ThreadControllerImpl::)?RunTask$/.test(event.name) && event.ph === 'X');
+  const work = [];
+  for (let at = 0; at + 1 < marks.length; at += 1) {
+    if (marks[at].name !== 'tap' || marks[at + 1].name !== 'painted') continue;
+    const [from, to] = [marks[at].ts, marks[at + 1].ts];
+    const busy = tasks.reduce((sum, task) => sum + Math.max(0, Math.min(to, task.ts + task.dur) - Math.max(from, task.ts)), 0);
+    work.push(busy / 1000);
+  }
+  return work;
+}
+
 async function nextCardTimes(browser, url) {
   const { context, page } = await appPage(browser, url);
   const next = page.getByRole('button', { name: 'Sonraki' });
+  await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', '__metadata'] });
   for (let tap = 1; tap <= taps; tap += 1) await tapAndWait(page, next, `${(tap % 1000) + 1} / 1000`);
+  const work = mainThreadWork(await browser.stopTracing());
   const samples = await page.evaluate(() => window.__taps.samples);
   await context.close();
-  return samples;
+  return { samples, work };
 }
 
 /**
@@ -159,10 +193,12 @@ async function floorTimes(browser, url) {
     document.body.appendChild(button);
   });
   const button = page.getByRole('button');
+  await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', '__metadata'] });
   for (let tap = 1; tap <= taps; tap += 1) await tapAndWait(page, button, `tap ${tap}`);
+  const work = mainThreadWork(await browser.stopTracing());
   const samples = await page.evaluate(() => window.__taps.samples);
   await context.close();
-  return samples;
+  return { samples, work };
 }
 
 async function sentenceOpenTimes(browser, url, words) {
@@ -327,8 +363,12 @@ async function main() {
       row(`start, ${label}: baseline (one line painted)`, baseTimes);
     }
 
-    row(`next card, ${taps} taps`, await nextCardTimes(browser, app.url), 'tap to new counter painted');
-    row(`floor: a bare DOM text change, ${taps} taps`, await floorTimes(browser, baseline.url), 'the wait for the next frame alone');
+    const nextCard = await nextCardTimes(browser, app.url);
+    row(`next card, ${taps} taps`, nextCard.samples, 'tap to new counter painted');
+    row('next card: main-thread work', nextCard.work, 'tasks from the tap to that frame painted');
+    const floor = await floorTimes(browser, baseline.url);
+    row(`floor: a bare DOM text change, ${taps} taps`, floor.samples, 'the wait for the next frame alone');
+    row('floor: main-thread work', floor.work, "the measurement's own share of the work above");
     row('open a sentence, 100 taps', await sentenceOpenTimes(browser, app.url, words), 'tap to translation painted');
 
     const favorites = {};

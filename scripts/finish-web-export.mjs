@@ -10,7 +10,7 @@ import wawoff2 from 'wawoff2';
 import { precompress } from './precompress.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const dist = path.join(root, process.argv[2] ?? 'dist');
+const dist = path.resolve(root, process.argv[2] ?? 'dist');
 const named = (name, bytes, extension) =>
   `${name}-${createHash('sha256').update(bytes).digest('hex').slice(0, 16)}.${extension}`;
 

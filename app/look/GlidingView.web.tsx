@@ -11,8 +11,10 @@ type Props = {
 
 type Place = { left: number; top: number };
 
-/** Every gliding block on the page, with the place it was last drawn at. */
-const places = new Map<HTMLElement, Place>();
+/** Every gliding block on the page, with the place it was last drawn at (none until first measured). */
+const places = new Map<HTMLElement, Place | undefined>();
+
+const placeOf = (element: HTMLElement): Place => ({ left: element.offsetLeft, top: element.offsetTop });
 
 /**
  * After a redraw, each block that moved starts from where it was and glides to its new place
@@ -24,11 +26,12 @@ function glideMovedBlocks() {
   for (const [element, last] of places) {
     // A hidden screen's blocks have no place; they keep the last one they were drawn at.
     if (element.offsetParent === null) continue;
-    const place = { left: element.offsetLeft, top: element.offsetTop };
+    const place = placeOf(element);
     places.set(element, place);
+    if (!last || !animate) continue;
     const dx = last.left - place.left;
     const dy = last.top - place.top;
-    if (!animate || (dx === 0 && dy === 0)) continue;
+    if (dx === 0 && dy === 0) continue;
     element.animate([{ transform: `translate(${dx}px, ${dy}px)` }, { transform: 'none' }], {
       duration: pressDuration,
       easing: glideEasing,
@@ -36,20 +39,36 @@ function glideMovedBlocks() {
   }
 }
 
+/** Runs once the next frame has been painted, when reading a place costs no layout of its own. */
+function afterPaint(task: () => void) {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /** A block that glides to its new place when the layout around it changes, instead of jumping. */
 export function GlidingView({ style, children }: Props) {
   const ref = useRef<View>(null);
+  const drawnBefore = useRef(false);
 
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (!element) return;
-    places.set(element, { left: element.offsetLeft, top: element.offsetTop });
+    // A new block has nowhere to glide from: its first place is read after it is painted, so that
+    // a new card costs no extra layout.
+    places.set(element, undefined);
+    afterPaint(() => {
+      if (places.has(element) && places.get(element) === undefined && element.offsetParent !== null) {
+        places.set(element, placeOf(element));
+      }
+    });
     return () => {
       places.delete(element);
     };
   }, []);
 
-  useLayoutEffect(glideMovedBlocks);
+  useLayoutEffect(() => {
+    if (drawnBefore.current) glideMovedBlocks();
+    drawnBefore.current = true;
+  });
 
   return (
     <View ref={ref} style={style}>
