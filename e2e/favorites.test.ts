@@ -50,7 +50,7 @@ test.describe('favourites', () => {
 
     await rowOf(app, 10).click();
     await expect(app.getByRole('tab', { name: 'Öğren' })).toHaveAttribute('aria-selected', 'true');
-    await expect(app.getByText('11 / 1000')).toBeVisible();
+    await expect(app.getByRole('heading', { name: '11 / 1000' })).toBeVisible();
     await expect(shownWord(app)).toHaveText(words[10]!.word);
     await expect(app.getByRole('button', { name: 'Anlamı göster' })).toBeVisible();
     await expect(app.getByRole('button', { name: 'Çeviriyi gizle' })).toHaveCount(0);
@@ -59,10 +59,10 @@ test.describe('favourites', () => {
     // Moving on, then selecting the tab already shown, keeps the card where the learner left it.
     await app.getByRole('button', { name: 'Sonraki' }).click();
     await app.getByRole('tab', { name: 'Öğren' }).click();
-    await expect(app.getByText('12 / 1000')).toBeVisible();
+    await expect(app.getByRole('heading', { name: '12 / 1000' })).toBeVisible();
     await app.reload();
     await openApp(app);
-    await expect(app.getByText('12 / 1000')).toBeVisible();
+    await expect(app.getByRole('heading', { name: '12 / 1000' })).toBeVisible();
   });
 
   test('a list of 40 scrolls, and the later rows appear', async ({ app }) => {

@@ -54,7 +54,7 @@ export function storedValue(page: Page, key: StoredKey): Promise<string | null> 
 }
 
 /** The word on the Learn card (the word itself is its speaker button). */
-export const shownWord = (page: Page) => page.getByRole('button', { name: 'Kelimeyi seslendir' }).first();
+export const shownWord = (page: Page) => page.getByRole('button', { name: /, Kelimeyi seslendir$/ });
 
 /** The background colour of the home screen, behind the cards. */
 export function homeBackground(page: Page) {

@@ -13,32 +13,31 @@ test.describe('the Learn card', () => {
 
   test('first start shows the first card; "Önceki" goes round to the last', async ({ app }) => {
     await openApp(app);
-    await expect(app.getByText('1 / 1000')).toBeVisible();
+    await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
     await expect(shownWord(app)).toHaveText(first.word);
     await expect(app.getByText(first.pronunciation)).toBeVisible();
 
     await app.getByRole('button', { name: 'Önceki' }).click();
-    await expect(app.getByText('1000 / 1000')).toBeVisible();
+    await expect(app.getByRole('heading', { name: '1000 / 1000' })).toBeVisible();
     await expect(shownWord(app)).toHaveText(words[999]!.word);
     await app.getByRole('button', { name: 'Sonraki' }).click();
-    await expect(app.getByText('1 / 1000')).toBeVisible();
+    await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
   });
 
   test('a reload keeps the position', async ({ app }) => {
     await openApp(app);
     for (let tap = 0; tap < 3; tap += 1) await app.getByRole('button', { name: 'Sonraki' }).click();
-    await expect(app.getByText('4 / 1000')).toBeVisible();
+    await expect(app.getByRole('heading', { name: '4 / 1000' })).toBeVisible();
     await app.reload();
     await openApp(app);
-    await expect(app.getByText('4 / 1000')).toBeVisible();
+    await expect(app.getByRole('heading', { name: '4 / 1000' })).toBeVisible();
     await expect(shownWord(app)).toHaveText(words[3]!.word);
   });
 
   test('the word and the speakers say the right English text in American English', async ({ app }) => {
     await openApp(app);
-    const [wordButton, roundSpeaker] = await app.getByRole('button', { name: 'Kelimeyi seslendir' }).all();
-    await wordButton!.click();
-    await roundSpeaker!.click();
+    await app.getByRole('button', { name: `${first.word}, Kelimeyi seslendir` }).click();
+    await app.getByRole('button', { name: 'Kelimeyi seslendir', exact: true }).click();
     await app.getByRole('button', { name: 'Cümleyi seslendir' }).nth(0).click();
     await app.getByRole('button', { name: 'Cümleyi seslendir' }).nth(1).click();
     await expect.poll(() => spoken(app)).toEqual([
@@ -72,7 +71,7 @@ test.describe('the Learn card', () => {
 
   test('a corrupt stored position still shows the first card', async ({ app }) => {
     await openAppWith(app, { lastCurrentIndex: 'garbage' });
-    await expect(app.getByText('1 / 1000')).toBeVisible();
+    await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
   });
 
   test('both looks recolour the highlighted words', async ({ app }) => {

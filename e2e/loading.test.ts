@@ -9,7 +9,7 @@ test.describe('loading the web app', () => {
       if (request.url().includes('/_expo/static/data/words-')) fetched.push(request.url());
     });
     await page.goto('/');
-    await expect(page.getByText('1 / 1000')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
     expect(fetched).toHaveLength(1);
   });
@@ -18,7 +18,7 @@ test.describe('loading the web app', () => {
     let failures = 2;
     await page.route(wordListFile, (route) => (failures-- > 0 ? route.abort() : route.fallback()));
     await page.goto('/');
-    await expect(page.getByText('1 / 1000')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
   });
 
   test('a word list that cannot be fetched says so in one line, and "Tekrar dene" fetches it again', async ({ page }) => {
@@ -30,7 +30,7 @@ test.describe('loading the web app', () => {
 
     await page.unroute(wordListFile);
     await page.getByRole('button', { name: 'Tekrar dene' }).press('Enter');
-    await expect(page.getByText('1 / 1000')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });

@@ -48,7 +48,7 @@ test.describe('reminders', () => {
     await recordNotifications(app);
     await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
     await openApp(app);
-    await expect(app.getByText('1 / 1000')).toBeVisible();
+    await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
 
     await app.clock.fastForward(2000); // the reminder pass runs 1800 ms after start
     await app.clock.fastForward('03:11:00'); // 12:11:02
@@ -66,7 +66,7 @@ test.describe('reminders', () => {
 
     await app.getByRole('tab', { name: 'Favoriler' }).click();
     await app.evaluate(() => (window as unknown as { shownReminders: { onclick: () => void }[] }).shownReminders[0]!.onclick());
-    await expect(app.getByText('51 / 1000')).toBeVisible();
+    await expect(app.getByRole('heading', { name: '51 / 1000' })).toBeVisible();
     await expect(shownWord(app)).toHaveText(entry.word);
     await expect(app.getByRole('tab', { name: 'Öğren' })).toHaveAttribute('aria-selected', 'true');
     expect((await shownReminders(app))[0]!.closed).toBe(true);
@@ -75,7 +75,7 @@ test.describe('reminders', () => {
   test('a link with a known word opens its card and stores it', async ({ app }) => {
     const entry = words[517]!;
     await openApp(app, `/?word=${encodeURIComponent(entry.word)}`);
-    await expect(app.getByText('518 / 1000')).toBeVisible();
+    await expect(app.getByRole('heading', { name: '518 / 1000' })).toBeVisible();
     await expect(shownWord(app)).toHaveText(entry.word);
     expect(await storedValue(app, 'lastCurrentIndex')).toBe('517');
     expect(new URL(app.url()).search).toBe('');
@@ -85,7 +85,7 @@ test.describe('reminders', () => {
     for (const word of ['not-a-word', '', '<img src=x onerror=alert(1)>', '__proto__']) {
       test(JSON.stringify(word), async ({ app }) => {
         await openAppWith(app, { lastCurrentIndex: '41' }, `/?word=${encodeURIComponent(word)}`);
-        await expect(app.getByText('42 / 1000')).toBeVisible();
+        await expect(app.getByRole('heading', { name: '42 / 1000' })).toBeVisible();
       });
     }
   });

@@ -13,15 +13,15 @@ test.describe('under rapid taps', () => {
   test('300 taps on "Sonraki" land 300 cards on, and a reload agrees', async ({ app }) => {
     test.setTimeout(60_000);
     await openAppWith(app, { lastCurrentIndex: '850' });
-    await expect(app.getByText('851 / 1000')).toBeVisible();
+    await expect(app.getByRole('heading', { name: '851 / 1000' })).toBeVisible();
 
     await tapRapidly(app, app.getByRole('button', { name: 'Sonraki' }), 300);
     // 850 + 300 = 1150, which is position 150 on the ring.
-    await expect(app.getByText('151 / 1000')).toBeVisible();
+    await expect(app.getByRole('heading', { name: '151 / 1000' })).toBeVisible();
     expect(await storedValue(app, 'lastCurrentIndex')).toBe('150');
     await app.reload();
     await openApp(app);
-    await expect(app.getByText('151 / 1000')).toBeVisible();
+    await expect(app.getByRole('heading', { name: '151 / 1000' })).toBeVisible();
   });
 
   test('200 taps on the favourite pill leave the word as it was, and 201 make it a favourite', async ({ app }) => {

@@ -16,11 +16,18 @@ describe('the word list look-ups', () => {
     expect(entryWithIndex(position)).toBeUndefined();
   });
 
-  it('finds the first position of a word, exactly as written', () => {
+  it('finds the position of a word whatever its letter case and the spaces around it', () => {
     const last = wordList[999]!;
     expect(positionOfWord(wordList[0]!.word)).toBe(0);
     expect(positionOfWord(last.word)).toBe(999);
-    expect(positionOfWord(last.word.toUpperCase())).toBeUndefined();
+    expect(positionOfWord(last.word.toUpperCase())).toBe(999);
+    expect(positionOfWord(`  ${last.word} `)).toBe(999);
+  });
+
+  it('takes a phrase only with its own inner spaces', () => {
+    const phrase = wordList.findIndex((entry) => entry.word.includes(' '));
+    expect(positionOfWord(wordList[phrase]!.word)).toBe(phrase);
+    expect(positionOfWord(wordList[phrase]!.word.replace(' ', '  '))).toBeUndefined();
   });
 
   it.each(['', ' ', 'no such word here', '__proto__', 'constructor'])('finds nothing for %p', (word) => {

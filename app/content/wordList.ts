@@ -44,9 +44,13 @@ export function entryWithIndex(index: number): WordEntry | undefined {
   return byIndex.get(index);
 }
 
-/** The first position whose word is exactly the given text, or undefined when no entry has it. */
+/**
+ * The position of the entry whose word is the given text, letter case and surrounding spaces aside
+ * (a typed link may say "?word=PULL"); undefined when no entry has it. Words are unique in that sense.
+ */
 export function positionOfWord(word: string): number | undefined {
-  if (!word) return undefined;
-  const position = wordList.findIndex((entry) => entry.word === word);
+  const wanted = word.trim().toLowerCase();
+  if (!wanted) return undefined;
+  const position = wordList.findIndex((entry) => entry.word.toLowerCase() === wanted);
   return position >= 0 ? position : undefined;
 }

@@ -12,7 +12,7 @@ describe('opening the app from a reminder', () => {
     ['the first word', wordList[0]!.word, 0],
     ['an empty word (a reminder that names none)', '', undefined],
     ['a word not on the list', 'xylophone', undefined],
-    ['a word in other letter case', wordList[517]!.word.toUpperCase(), undefined],
+    ['a word in other letter case, with spaces around it (a typed link)', ` ${wordList[517]!.word.toUpperCase()} `, 517],
     ['no reminder', undefined, undefined],
   ])('with %s', async (_case, word, position) => {
     await expect(openingPosition(serviceOpenedBy(async () => word))).resolves.toBe(position);

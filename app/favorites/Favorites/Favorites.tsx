@@ -26,6 +26,8 @@ export function Favorites({ pressItem }: Props) {
   );
   return (
     <CardFrame>
+      {/* First in reading order; drawn over the list, which scrolls under it. */}
+      <FavoritesTop count={favorites.length} />
       {favorites.length === 0 ? (
         <FavoritesEmpty />
       ) : (
@@ -39,7 +41,6 @@ export function Favorites({ pressItem }: Props) {
           showsVerticalScrollIndicator={false}
         />
       )}
-      <FavoritesTop count={favorites.length} />
     </CardFrame>
   );
 }

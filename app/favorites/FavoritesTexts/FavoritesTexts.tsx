@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { englishText } from '../../look/language';
 import { usePalette } from '../../look/usePalette';
 import { styles } from './styles';
 
@@ -13,7 +14,7 @@ export function FavoritesTexts({ word, definition }: Props) {
   const palette = usePalette();
   return (
     <View style={styles.texts}>
-      <Text style={[styles.word, { color: palette.word }]} numberOfLines={1}>
+      <Text style={[styles.word, { color: palette.word }]} numberOfLines={1} {...englishText}>
         {word}
       </Text>
       <Text style={[styles.definition, { color: palette.sentenceDefinitionText }]} numberOfLines={1}>

@@ -10,6 +10,7 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
+    zIndex: 1,
   },
   pill: pillPlacement,
 });

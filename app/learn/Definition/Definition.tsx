@@ -18,7 +18,7 @@ type Props = {
 export const Definition = memo(function Definition({ text, show, onPress }: Props) {
   const palette = usePalette();
   return (
-    <Tappable style={styles.area} onPress={onPress} role="button" aria-label={show ? text : 'Anlamı göster'}>
+    <Tappable style={styles.area} onPress={onPress} role="button" aria-label={show ? text : 'Anlamı göster'} aria-expanded={show}>
       <Text style={[styles.text, { color: palette.word }]}>{show ? text : meaningMask}</Text>
     </Tappable>
   );

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { withoutMarks } from '../../content/markedText';
 import { wordList } from '../../content/wordList';
@@ -11,13 +12,15 @@ import { Learn } from './Learn';
 jest.mock('../../platform/playVoice', () => ({ playVoice: jest.fn() }));
 
 const entry = (position: number) => wordList[position]!;
-const press = (name: string, nth = 0) => fireEvent.press(screen.getAllByRole('button', { name })[nth]!);
+const press = (name: string | RegExp, nth = 0) => fireEvent.press(screen.getAllByRole('button', { name })[nth]!);
 const counter = (text: string) => screen.getByText(text);
 const shownWord = (word: string) =>
-  within(screen.getAllByRole('button', { name: 'Kelimeyi seslendir' })[0]!).getByText(word);
+  within(screen.getByRole('button', { name: `${word}, Kelimeyi seslendir` })).getByText(word);
+const showTranslation = /, Çeviriyi göster$/;
+const hideTranslation = /, Çeviriyi gizle$/;
 const storedIndex = () => storage.read('lastCurrentIndex');
 const openSentences = () =>
-  screen.queryAllByRole('button', { name: 'Çeviriyi gizle' }).length;
+  screen.queryAllByRole('button', { name: hideTranslation }).length;
 
 beforeEach(() => {
   keyValueStore.clearAll();
@@ -68,13 +71,13 @@ describe('the Learn card', () => {
 
   it('keeps at most one sentence open, and a tap on the open one closes it', async () => {
     await render(<Learn notiIndex={-1} />);
-    await press('Çeviriyi göster', 0);
-    expect(openSentences()).toBe(2); // the chevron and the text of the first sentence
+    await press(showTranslation, 0);
+    expect(openSentences()).toBe(1);
     expect(screen.getByText(withoutMarks(entry(0).sentences[0].tr))).toBeTruthy();
-    await press('Çeviriyi göster', 0); // now the second sentence's chevron
+    await press(showTranslation, 0); // now the second sentence
     expect(screen.queryByText(withoutMarks(entry(0).sentences[0].tr))).toBeNull();
     expect(screen.getByText(withoutMarks(entry(0).sentences[1].tr))).toBeTruthy();
-    await press('Çeviriyi gizle', 1); // the second sentence's text
+    await press(hideTranslation, 0);
     expect(openSentences()).toBe(0);
   });
 
@@ -84,7 +87,7 @@ describe('the Learn card', () => {
   ])('closes the sentences and masks the meaning after "%s"', async (button, shown) => {
     await render(<Learn notiIndex={-1} />);
     await press('Anlamı göster');
-    await press('Çeviriyi göster', 0);
+    await press(showTranslation, 0);
     await press(button);
     expect(counter(shown)).toBeTruthy();
     expect(screen.getByText(meaningMask)).toBeTruthy();
@@ -112,14 +115,42 @@ describe('the Learn card', () => {
 
   it('speaks the word from the word and from the speaker, and a sentence without its marks', async () => {
     await render(<Learn notiIndex={-1} />);
-    await press('Kelimeyi seslendir', 0);
-    await press('Kelimeyi seslendir', 1);
+    await press(`${entry(0).word}, Kelimeyi seslendir`);
+    await press('Kelimeyi seslendir');
     await press('Cümleyi seslendir', 1);
     expect(jest.mocked(playVoice).mock.calls).toEqual([
       [entry(0).word],
       [entry(0).word],
       [withoutMarks(entry(0).sentences[1].en)],
     ]);
+  });
+
+  describe('for a screen reader', () => {
+    it('names each sentence by its English text and says whether its translation is shown', async () => {
+      await render(<Learn notiIndex={-1} />);
+      const [first, second] = entry(0).sentences.map((sentence) => withoutMarks(sentence.en));
+      await press(`${first}, Çeviriyi göster`);
+      expect(screen.getByRole('button', { name: `${first}, Çeviriyi gizle` })).toBeExpanded();
+      expect(screen.getByRole('button', { name: `${second}, Çeviriyi göster` })).not.toBeExpanded();
+    });
+
+    it('says whether the meaning is shown, and names it by the meaning once it is', async () => {
+      await render(<Learn notiIndex={-1} />);
+      expect(screen.getByRole('button', { name: 'Anlamı göster' })).not.toBeExpanded();
+      await press('Anlamı göster');
+      expect(screen.getByRole('button', { name: entry(0).definition })).toBeExpanded();
+    });
+
+    it('has the counter as the card heading, and announces each new card but not the first', async () => {
+      // React Native's test setup makes it a mock already, which keeps the calls of earlier tests.
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+      await render(<Learn notiIndex={-1} />);
+      expect(screen.getByRole('heading', { name: '1 / 1000' })).toBeTruthy();
+      expect(announce).not.toHaveBeenCalled();
+      await press('Sonraki');
+      await press('Önceki');
+      expect(announce.mock.calls).toEqual([[`2 / 1000, ${entry(1).word}`], [`1 / 1000, ${entry(0).word}`]]);
+    });
   });
 
   it('keeps working when the position cannot be stored', async () => {

@@ -1,10 +1,12 @@
 import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, type Text, View } from 'react-native';
 
 import { entryCount, isEntryPosition } from '../../content/positions';
 import { entryAt } from '../../content/wordList';
 import { FavoriteButton } from '../../favorites/FavoriteButton/FavoriteButton';
 import { CardFrame } from '../../look/CardFrame/CardFrame';
+import { announce } from '../../platform/announce';
+import { moveFocusTo } from '../../platform/focus';
 import { noJump } from '../../shell/navigation';
 import { storage } from '../../state/storage';
 import { Definition } from '../Definition/Definition';
@@ -15,6 +17,7 @@ import { Sentence } from '../Sentence/Sentence';
 import { VolumeButton } from '../VolumeButton/VolumeButton';
 import { Word } from '../Word/Word';
 import {
+  cardAnnouncement,
   counterText,
   nextPosition,
   previousPosition,
@@ -38,6 +41,7 @@ function openingCard(notiIndex: number): CardState {
 export function Learn({ notiIndex }: Props) {
   const [card, setCard] = useState(() => openingCard(notiIndex));
   const jumpedTo = useRef(noJump);
+  const heading = useRef<Text>(null);
 
   const moveTo = useCallback((position: number) => {
     setCard(showEntry(position));
@@ -52,6 +56,8 @@ export function Learn({ notiIndex }: Props) {
     if (notiIndex === jumpedTo.current) return;
     jumpedTo.current = notiIndex;
     moveTo(notiIndex);
+    // Opened from a favourite or a reminder: the reader (and the keyboard) starts at the card.
+    moveFocusTo(heading);
   }, [notiIndex, moveTo]);
 
   const { index, openSentence, show } = card;
@@ -73,6 +79,13 @@ export function Learn({ notiIndex }: Props) {
   );
 
   const entry = entryAt(index);
+  const announced = useRef(index);
+  useEffect(() => {
+    if (announced.current === index || !entry) return;
+    announced.current = index;
+    announce(cardAnnouncement(index, entry.word));
+  }, [index, entry]);
+
   if (!entry) return <CardFrame />;
   const [first, second] = entry.sentences;
 
@@ -80,9 +93,9 @@ export function Learn({ notiIndex }: Props) {
     <CardFrame>
       <FavoriteButton index={index} />
       <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
-        <InfoText text={counterText(index, entryCount)} />
+        <InfoText ref={heading} heading text={counterText(index, entryCount)} />
         <Word word={entry.word} />
-        <InfoText text={entry.pronunciation} />
+        <InfoText english text={entry.pronunciation} />
         <Line />
         <Definition text={entry.definition} show={show} onPress={flipMeaning} />
         {/* A new card brings new sentence blocks: their spring layout is for a sentence opening or

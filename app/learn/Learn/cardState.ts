@@ -1,4 +1,4 @@
-import { isEntryPosition, lastPosition } from '../../content/positions';
+import { entryCount, isEntryPosition, lastPosition } from '../../content/positions';
 
 export type OpenSentence = 0 | 1 | 2;
 
@@ -40,4 +40,9 @@ export function toggleSentence(open: OpenSentence, tapped: 1 | 2): OpenSentence 
 /** The counter above the word: "1 / 1000" for position 0. */
 export function counterText(index: number, size: number): string {
   return `${index + 1} / ${size}`;
+}
+
+/** What a screen reader says when a new card comes: where the learner is, then the word. */
+export function cardAnnouncement(index: number, word: string): string {
+  return `${counterText(index, entryCount)}, ${word}`;
 }

@@ -24,12 +24,13 @@ export const Sentence = memo(function Sentence({ en, tr, open, setOpen }: Props)
   const theme = appStore((state) => state.theme);
   const english = useMemo(() => drawEnglishText(en, theme), [en, theme]);
   const turkish = useMemo(() => drawEnglishText(tr, theme), [tr, theme]);
-  const speak = useCallback(() => playVoice(withoutMarks(en)), [en]);
+  const spoken = withoutMarks(en);
+  const speak = useCallback(() => playVoice(spoken), [spoken]);
   return (
     <GlidingView>
       <View style={styles.row}>
         <SentenceChevron open={open} setOpen={setOpen} />
-        <SentenceText open={open} text={english} setOpen={setOpen} />
+        <SentenceText open={open} text={english} sentence={spoken} setOpen={setOpen} />
         <SentenceVolumeButton onPress={speak} />
       </View>
       <SentenceDefinitionText open={open} text={turkish} />

@@ -4,7 +4,6 @@ import { ChevronDown, ChevronUp } from '../../look/glyphs';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
 import { chevronSize } from '../Sentence/textStyles';
-import { translationToggle } from '../Sentence/translationToggle';
 import { styles } from './styles';
 
 type Props = {
@@ -12,12 +11,15 @@ type Props = {
   setOpen: (open: boolean) => void;
 };
 
-/** Points down while the translation is hidden, up while it is shown. */
+/**
+ * Points down while the translation is hidden, up while it is shown. It does what the sentence
+ * beside it does, so assistive technology and the keyboard skip it and meet the sentence only.
+ */
 export const SentenceChevron = memo(function SentenceChevron({ open, setOpen }: Props) {
   const palette = usePalette();
   const Glyph = open ? ChevronUp : ChevronDown;
   return (
-    <Tappable style={styles.chevron} {...translationToggle(open, setOpen)}>
+    <Tappable style={styles.chevron} onPress={() => setOpen(!open)} aria-hidden tabIndex={-1}>
       <Glyph color={palette.cardIconDefault} size={chevronSize} />
     </Tappable>
   );

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { englishText } from '../../look/language';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
 import { FeedbackText, usePressFeedback } from '../../look/usePressFeedback';
@@ -21,9 +22,9 @@ export const Word = memo(function Word({ word }: Props) {
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       role="button"
-      aria-label="Kelimeyi seslendir"
+      aria-label={`${word}, Kelimeyi seslendir`}
     >
-      <FeedbackText style={[styles.word, animatedStyle]}>{word}</FeedbackText>
+      <FeedbackText style={[styles.word, animatedStyle]} {...englishText}>{word}</FeedbackText>
     </Tappable>
   );
 });

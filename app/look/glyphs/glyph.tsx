@@ -7,11 +7,13 @@ export type GlyphProps = {
 
 const viewBox = '0 0 24 24';
 
+// Glyphs are decoration beside a labelled control, so assistive technology skips them.
+
 /** A glyph drawn as one filled shape; holes come from the even-odd rule. */
 export function fillGlyph(d: string, defaultSize = 24) {
   return function FillGlyph({ color, size = defaultSize }: GlyphProps) {
     return (
-      <Svg width={size} height={size} viewBox={viewBox}>
+      <Svg width={size} height={size} viewBox={viewBox} aria-hidden>
         <Path d={d} fill={color} fillRule="evenodd" />
       </Svg>
     );
@@ -22,7 +24,7 @@ export function fillGlyph(d: string, defaultSize = 24) {
 export function strokeGlyph(d: string, defaultSize = 24) {
   return function StrokeGlyph({ color, size = defaultSize }: GlyphProps) {
     return (
-      <Svg width={size} height={size} viewBox={viewBox}>
+      <Svg width={size} height={size} viewBox={viewBox} aria-hidden>
         <Path d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       </Svg>
     );

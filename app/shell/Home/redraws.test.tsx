@@ -19,7 +19,7 @@ describe('moving through the cards', () => {
     await render(<Home />);
     const before = tabRenders;
     for (let tap = 0; tap < 3; tap += 1) await fireEvent.press(screen.getByRole('button', { name: 'Sonraki' }));
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Çeviriyi göster' })[0]!);
+    await fireEvent.press(screen.getAllByRole('button', { name: /, Çeviriyi göster$/ })[0]!);
     await fireEvent.press(screen.getByRole('button', { name: 'Anlamı göster' }));
     expect(screen.getByText('4 / 1000')).toBeTruthy();
     expect(tabRenders).toBe(before);

@@ -1,12 +1,14 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { CardRegular, CardSolid, MoonSolid, StarsRegular, StarsSolid } from '../../look/glyphs';
 import { usePalette } from '../../look/usePalette';
+import { moveFocusTo } from '../../platform/focus';
 import { appStore } from '../../state/appStore';
 import type { TabId } from '../navigation';
 import { handleTheme } from '../theme';
 import { TabItem } from '../TabItem/TabItem';
+import { tabAfterKey } from './tabKeys';
 import { styles } from './styles';
 
 type Props = {
@@ -19,21 +21,34 @@ const screens = [
   { id: 'learn', label: 'Öğren', active: CardSolid, inactive: CardRegular },
   { id: 'favorites', label: 'Favoriler', active: StarsSolid, inactive: StarsRegular },
 ] as const;
+const screenIds = screens.map((screen) => screen.id);
 
 /** The bottom bar: the two screens and the Night switch. */
 export const Tab = memo(function Tab({ tab, setTab }: Props) {
   const palette = usePalette();
   const dark = appStore((state) => state.theme) === 'dark';
+  const items = useRef<Record<TabId, View | null>>({ learn: null, favorites: null });
+  const onKey = (key: string) => {
+    const next = tabAfterKey(key, tab, screenIds);
+    if (next === undefined) return false;
+    setTab(next);
+    moveFocusTo({ current: items.current[next] });
+    return true;
+  };
   return (
     <View style={styles.bar}>
-      <View style={styles.screens} role="tablist">
+      <View style={styles.screens} role="tablist" aria-label="Ekranlar">
         {screens.map((screen) => (
           <TabItem
             key={screen.id}
+            ref={(item) => {
+              items.current[screen.id] = item;
+            }}
             label={screen.label}
             Glyph={tab === screen.id ? screen.active : screen.inactive}
             color={tab === screen.id ? palette.primary : palette.tabDefault}
             onPress={() => setTab(screen.id)}
+            onKey={onKey}
             role="tab"
             selected={tab === screen.id}
           />

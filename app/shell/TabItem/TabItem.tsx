@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import type { ComponentType, Ref } from 'react';
+import { Text, type View } from 'react-native';
 
 import type { GlyphProps } from '../../look/glyphs';
 import { Tappable } from '../../look/Tappable';
@@ -10,21 +10,27 @@ type Props = {
   Glyph: ComponentType<GlyphProps>;
   color: string;
   onPress: () => void;
+  onKey?: (key: string) => boolean;
+  ref?: Ref<View>;
 } & (
   | { role: 'tab'; selected: boolean }
   | { role: 'switch'; checked: boolean }
 );
 
 /** One item of the tab bar: a glyph above its label, both in one colour. */
-export function TabItem({ label, Glyph, color, onPress, ...access }: Props) {
+export function TabItem({ label, Glyph, color, onPress, onKey, ref, ...access }: Props) {
   return (
     <Tappable
+      ref={ref}
       style={styles.item}
       onPress={onPress}
+      onKey={onKey}
       role={access.role}
       aria-label={label}
       aria-selected={access.role === 'tab' ? access.selected : undefined}
       aria-checked={access.role === 'switch' ? access.checked : undefined}
+      // Only the selected tab is in the keyboard's order; the arrows move between the tabs.
+      tabIndex={access.role === 'tab' && !access.selected ? -1 : 0}
     >
       <Glyph color={color} />
       <Text style={[styles.label, { color }]}>{label}</Text>
