@@ -5,15 +5,21 @@ import path from 'node:path';
 
 const source = readFileSync(path.resolve(import.meta.dirname, '../app/look/colors.ts'), 'utf8');
 
-/** The palette, read from the app's own colour table. */
+const themeBlock = (text, theme) => {
+  const block = text.slice(text.indexOf(`  ${theme}: {`));
+  return Object.fromEntries([...block.slice(0, block.indexOf('  },')).matchAll(/(\w+): '(#[0-9a-f]{3,6})'/g)].map((m) => [m[1], m[2]]));
+};
+
+/** The design's palette and the high-contrast one, read from the app's own colour table. */
 function palettes() {
-  const themes = {};
+  const highContrastSource = source.slice(source.indexOf('export const highContrastThemes'));
+  const looks = {};
   for (const theme of ['light', 'dark']) {
-    const block = source.slice(source.indexOf(`  ${theme}: {`));
-    const body = block.slice(0, block.indexOf('  },'));
-    themes[theme] = Object.fromEntries([...body.matchAll(/(\w+): '(#[0-9a-f]{3,6})'/g)].map((m) => [m[1], m[2]]));
+    looks[theme] = themeBlock(source, theme);
+    // The high-contrast look is the design's with some roles replaced.
+    looks[`${theme}, more contrast`] = { ...looks[theme], ...themeBlock(highContrastSource, theme) };
   }
-  return themes;
+  return looks;
 }
 
 function luminance(hex) {
@@ -39,7 +45,7 @@ const pairings = [
   ['Önceki / Sonraki, 15 px', 'cardIconDefault', 'cardBackground', 4.5],
   ['speaker and chevron glyphs', 'cardIconDefault', 'cardBackground', 3],
   ['"Favori" off, 15 px', 'favoriteDefaultText', 'favoriteDefaultBackground', 4.5],
-  ['"Favori" on and the header, 15 px', '#fff', 'primary', 4.5],
+  ['"Favori" on and the header, 15 px', 'onPrimary', 'primary', 4.5],
   ['active tab label, 12 px', 'primary', 'backgroundColor', 4.5],
   ['inactive tab label, 12 px', 'tabDefault', 'backgroundColor', 4.5],
   ['favourites row word, 17 px', 'word', 'cardBackground', 4.5],
@@ -53,7 +59,7 @@ export function contrastRows() {
   const themes = palettes();
   const rows = [];
   for (const [what, fore, back, needed] of pairings) {
-    for (const theme of ['light', 'dark']) {
+    for (const theme of Object.keys(themes)) {
       const colour = (role) => (role.startsWith('#') ? role : themes[theme][role]);
       const ratio = contrast(colour(fore), colour(back));
       rows.push({ what, theme, fore, back, ratio, needed, passes: ratio >= needed });

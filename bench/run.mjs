@@ -1,7 +1,7 @@
 // npm run bench: builds the web app and a minimal Expo web app, drives both in Chromium at a phone
 // viewport, and prints median and p95 figures side by side. Figures, not pass/fail: see the README.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';

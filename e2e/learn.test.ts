@@ -48,6 +48,22 @@ test.describe('the Learn card', () => {
     ]);
   });
 
+  test('a speech engine that throws says nothing and raises no page error, and the next tap speaks', async ({ app }) => {
+    await openApp(app);
+    await app.evaluate(() => {
+      const working = window.SpeechSynthesisUtterance;
+      window.SpeechSynthesisUtterance = function broken() {
+        window.SpeechSynthesisUtterance = working;
+        throw new Error('no voice');
+      } as unknown as typeof SpeechSynthesisUtterance;
+    });
+    const word = app.getByRole('button', { name: `${first.word}, Kelimeyi seslendir` });
+    await word.click();
+    await expect.poll(() => spoken(app)).toEqual([]);
+    await word.click();
+    await expect.poll(() => spoken(app)).toEqual([{ text: first.word, lang: 'en-US' }]);
+  });
+
   test('the masked meaning reveals and masks', async ({ app }) => {
     await openApp(app);
     await app.getByRole('button', { name: 'Anlamı göster' }).click();

@@ -81,6 +81,14 @@ test.describe('reminders', () => {
     expect(new URL(app.url()).search).toBe('');
   });
 
+  for (const [typed, position] of [['PULL', 434], [' pull ', 434], ['Hello', 0]] as const) {
+    test(`a link typed as ${JSON.stringify(typed)} opens the card of "${words[position]!.word}"`, async ({ app }) => {
+      await openApp(app, `/?word=${encodeURIComponent(typed)}`);
+      await expect(app.getByRole('heading', { name: `${position + 1} / 1000` })).toBeVisible();
+      await expect(shownWord(app)).toHaveText(words[position]!.word);
+    });
+  }
+
   test.describe('a link with a word that is not on the list opens the last position', () => {
     for (const word of ['not-a-word', '', '<img src=x onerror=alert(1)>', '__proto__']) {
       test(JSON.stringify(word), async ({ app }) => {

@@ -39,6 +39,18 @@ function glideMovedBlocks() {
   }
 }
 
+/**
+ * When something else changes the layout (the meaning shown above the sentences), the blocks move
+ * without a redraw of their own: their places are read again, so that a later glide starts where
+ * they are, not where they were.
+ */
+function refreshPlaces() {
+  for (const [element, last] of places) {
+    if (last && element.offsetParent !== null) places.set(element, placeOf(element));
+  }
+}
+const layoutWatcher = typeof ResizeObserver === 'function' ? new ResizeObserver(refreshPlaces) : undefined;
+
 /** Runs once the next frame has been painted, when reading a place costs no layout of its own. */
 function afterPaint(task: () => void) {
   requestAnimationFrame(() => setTimeout(task, 0));
@@ -55,6 +67,7 @@ export function GlidingView({ style, children }: Props) {
     // A new block has nowhere to glide from: its first place is read after it is painted, so that
     // a new card costs no extra layout.
     places.set(element, undefined);
+    if (element.parentElement) layoutWatcher?.observe(element.parentElement);
     afterPaint(() => {
       if (places.has(element) && places.get(element) === undefined && element.offsetParent !== null) {
         places.set(element, placeOf(element));

@@ -1,7 +1,9 @@
 import { appStore } from '../state/appStore';
-import { themes, type Palette } from './colors';
+import { paletteOf, type Palette } from './colors';
 
-/** The colours of the current theme; the view redraws only when the theme changes. */
+/** The colours of the current look; the view redraws only when the look changes. */
 export function usePalette(): Palette {
-  return themes[appStore((state) => state.theme)];
+  const theme = appStore((state) => state.theme);
+  const highContrast = appStore((state) => state.highContrast);
+  return paletteOf(theme, highContrast);
 }

@@ -7,8 +7,11 @@ import { storage } from './storage';
 export type AppState = {
   theme: ThemeName;
   favorites: readonly number[];
+  /** Whether the device asks for more contrast (a setting of the device, never stored by the app). */
+  highContrast: boolean;
   changeTheme: (theme: ThemeName) => void;
   changeFavorites: (favorites: readonly number[]) => void;
+  changeHighContrast: (highContrast: boolean) => void;
 };
 
 /**
@@ -21,4 +24,6 @@ export const appStore = create<AppState>()((set) => ({
   favorites: initialFavorites(storage.read('favorites')),
   changeTheme: (theme) => set({ theme }),
   changeFavorites: (favorites) => set({ favorites }),
+  highContrast: false,
+  changeHighContrast: (highContrast) => set({ highContrast }),
 }));

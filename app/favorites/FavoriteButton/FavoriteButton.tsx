@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { onPrimary } from '../../look/colors';
 import { StarRegular, StarSolid } from '../../look/glyphs';
 import { PillBadge } from '../../look/PillBadge/PillBadge';
 import { Tappable } from '../../look/Tappable';
@@ -17,7 +16,7 @@ type Props = {
 export const FavoriteButton = memo(function FavoriteButton({ index }: Props) {
   const palette = usePalette();
   const favorite = appStore((state) => state.favorites.includes(index));
-  const color = favorite ? onPrimary : palette.favoriteDefaultText;
+  const color = favorite ? palette.onPrimary : palette.favoriteDefaultText;
   return (
     <Tappable
       style={styles.toggle}

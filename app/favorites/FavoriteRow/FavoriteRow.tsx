@@ -2,10 +2,12 @@ import { memo } from 'react';
 
 import { entryWithIndex } from '../../content/wordList';
 import { ChevronRight } from '../../look/glyphs';
+import { useCardLayout } from '../../look/layout';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
 import { FavoritesTexts } from '../FavoritesTexts/FavoritesTexts';
 import { Order } from '../Order/Order';
+import { rowMeasures } from './rowMeasures';
 import { styles } from './styles';
 
 type Props = {
@@ -20,18 +22,20 @@ type Props = {
 export const FavoriteRow = memo(function FavoriteRow({ position, order, pressItem }: Props) {
   const palette = usePalette();
   const entry = entryWithIndex(position);
+  const { spacing, cardWidth } = useCardLayout();
+  const measures = rowMeasures(spacing, cardWidth);
   if (!entry) return null;
   return (
     <Tappable
-      style={[styles.row, order === 0 && styles.first]}
+      style={[styles.row, { paddingHorizontal: measures.padding }, order === 0 && styles.first]}
       onPress={() => pressItem(position)}
       android_ripple={{ color: palette.cardIconPress }}
       role="button"
       aria-label={`${entry.word}, ${entry.definition}`}
     >
-      <Order number={order + 1} />
-      <FavoritesTexts word={entry.word} definition={entry.definition} />
-      <ChevronRight color={palette.favoritesChevron} />
+      <Order number={order + 1} width={measures.badge} />
+      <FavoritesTexts word={entry.word} definition={entry.definition} gap={measures.gap} lineWidth={measures.textWidth} />
+      {measures.showChevron && <ChevronRight color={palette.favoritesChevron} />}
     </Tappable>
   );
 });

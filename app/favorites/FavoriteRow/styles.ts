@@ -8,7 +8,6 @@ export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 18,
     paddingVertical: rowPadding,
   },
   // The first row starts under the badge and clears it.

@@ -5,7 +5,6 @@ import { fonts } from '../../look/typography';
 export const styles = StyleSheet.create({
   texts: {
     flex: 1,
-    marginHorizontal: 18,
   },
   word: {
     fontFamily: fonts.medium,

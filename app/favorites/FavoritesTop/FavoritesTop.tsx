@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { onPrimary } from '../../look/colors';
 import { StarSolid } from '../../look/glyphs';
 import { PillBadge } from '../../look/PillBadge/PillBadge';
 import { usePalette } from '../../look/usePalette';
@@ -22,12 +21,12 @@ export const FavoritesTop = memo(function FavoritesTop({ count }: Props) {
   const title = favoritesTitle(count);
   return (
     <View style={styles.top} pointerEvents="none">
-      <View style={styles.pill} role="heading" aria-label={title}>
+      <View style={styles.pill} role="heading" aria-level={1} aria-label={title}>
         <PillBadge
           backgroundColor={palette.primary}
-          glyph={<StarSolid color={onPrimary} />}
+          glyph={<StarSolid color={palette.onPrimary} />}
           label={title}
-          labelColor={onPrimary}
+          labelColor={palette.onPrimary}
         />
       </View>
     </View>

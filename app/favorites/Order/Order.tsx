@@ -5,13 +5,14 @@ import { styles } from './styles';
 
 type Props = {
   number: number;
+  width: number;
 };
 
 /** The row's number in the list, on a rounded badge. */
-export function Order({ number }: Props) {
+export function Order({ number, width }: Props) {
   const palette = usePalette();
   return (
-    <View style={[styles.badge, { backgroundColor: palette.cardIconPress }]}>
+    <View style={[styles.badge, { width, backgroundColor: palette.cardIconPress }]}>
       <Text style={[styles.number, { color: palette.cardIconDefault }]}>{number}</Text>
     </View>
   );

@@ -4,7 +4,6 @@ import { fonts } from '../../look/typography';
 
 export const styles = StyleSheet.create({
   badge: {
-    width: 52,
     height: 30,
     borderRadius: 15,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
+import { fittedFontSize, useCardLayout } from '../../look/layout';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
 import { styles } from './styles';
@@ -17,9 +18,12 @@ type Props = {
 /** The Turkish meaning, masked until tapped. */
 export const Definition = memo(function Definition({ text, show, onPress }: Props) {
   const palette = usePalette();
+  const { cardWidth, spacing, fontScale } = useCardLayout();
+  const shown = show ? text : meaningMask;
+  const fontSize = fittedFontSize(shown, cardWidth - 2 * spacing, styles.text.fontSize, fontScale);
   return (
-    <Tappable style={styles.area} onPress={onPress} role="button" aria-label={show ? text : 'Anlamı göster'} aria-expanded={show}>
-      <Text style={[styles.text, { color: palette.word }]}>{show ? text : meaningMask}</Text>
+    <Tappable style={[styles.area, { marginHorizontal: spacing }]} onPress={onPress} role="button" aria-label={show ? text : 'Anlamı göster'} aria-expanded={show}>
+      <Text style={[styles.text, { fontSize, color: palette.word }]}>{shown}</Text>
     </Tappable>
   );
 });

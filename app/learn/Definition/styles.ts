@@ -5,7 +5,6 @@ import { fonts } from '../../look/typography';
 
 export const styles = StyleSheet.create({
   area: {
-    marginHorizontal: safeSpace,
     marginBottom: safeSpace,
   },
   text: {

@@ -2,6 +2,7 @@ import { memo, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import { englishText } from '../../look/language';
+import { useCardLayout } from '../../look/layout';
 import { usePalette } from '../../look/usePalette';
 import { styles } from './styles';
 
@@ -17,12 +18,13 @@ type Props = {
 /** A small centred line: the counter or the pronunciation. */
 export const InfoText = memo(function InfoText({ text, heading = false, english = false, ref }: Props) {
   const palette = usePalette();
+  const { spacing } = useCardLayout();
   return (
     <Text
       ref={ref}
-      style={[styles.info, { color: palette.info }]}
+      style={[styles.info, { marginHorizontal: spacing, color: palette.info }]}
       {...(english ? englishText : {})}
-      {...(heading ? { role: 'heading', 'aria-level': 2, tabIndex: -1 } : {})}
+      {...(heading ? { role: 'heading', 'aria-level': 1, tabIndex: -1 } : {})}
     >
       {text}
     </Text>

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { safeSpace } from '../../look/constants';
 import { fonts } from '../../look/typography';
 
 export const styles = StyleSheet.create({
@@ -8,6 +7,5 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: 15,
-    marginHorizontal: safeSpace,
   },
 });

@@ -5,6 +5,7 @@ import { entryCount, isEntryPosition } from '../../content/positions';
 import { entryAt } from '../../content/wordList';
 import { FavoriteButton } from '../../favorites/FavoriteButton/FavoriteButton';
 import { CardFrame } from '../../look/CardFrame/CardFrame';
+import { useCardLayout } from '../../look/layout';
 import { announce } from '../../platform/announce';
 import { moveFocusTo } from '../../platform/focus';
 import { noJump } from '../../shell/navigation';
@@ -26,6 +27,7 @@ import {
   toggleSentence,
   type CardState,
 } from './cardState';
+import { bottomRowLabelsFit } from './bottomRow';
 import { styles } from './styles';
 
 type Props = {
@@ -42,6 +44,10 @@ export function Learn({ notiIndex }: Props) {
   const [card, setCard] = useState(() => openingCard(notiIndex));
   const jumpedTo = useRef(noJump);
   const heading = useRef<Text>(null);
+  // A card opened from a favourite's row takes the focus; one a link or a reminder opens does not.
+  const focusOnJump = useRef(isEntryPosition(notiIndex));
+  const { cardWidth, fontScale } = useCardLayout();
+  const compactButtons = !bottomRowLabelsFit(cardWidth, fontScale);
 
   const moveTo = useCallback((position: number) => {
     setCard(showEntry(position));
@@ -56,8 +62,8 @@ export function Learn({ notiIndex }: Props) {
     if (notiIndex === jumpedTo.current) return;
     jumpedTo.current = notiIndex;
     moveTo(notiIndex);
-    // Opened from a favourite or a reminder: the reader (and the keyboard) starts at the card.
-    moveFocusTo(heading);
+    if (focusOnJump.current) moveFocusTo(heading);
+    focusOnJump.current = false;
   }, [notiIndex, moveTo]);
 
   const { index, openSentence, show } = card;
@@ -108,11 +114,11 @@ export function Learn({ notiIndex }: Props) {
       </ScrollView>
       <View style={styles.bottomRow}>
         <View style={styles.startSlot}>
-          <PrevNextButton prev onPress={prev} />
+          <PrevNextButton prev compact={compactButtons} onPress={prev} />
         </View>
         <VolumeButton word={entry.word} />
         <View style={styles.endSlot}>
-          <PrevNextButton onPress={next} />
+          <PrevNextButton compact={compactButtons} onPress={next} />
         </View>
       </View>
     </CardFrame>

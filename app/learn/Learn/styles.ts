@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { rowMargin } from './bottomRow';
+
 export const styles = StyleSheet.create({
   body: {
     flex: 1,
@@ -8,15 +10,15 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    margin: 12,
+    margin: rowMargin,
   },
-  // Fixed widths keep the speaker centred whatever the labels' widths.
+  // Equal shares keep the speaker centred whatever the labels' widths.
   startSlot: {
-    width: 120,
+    flex: 1,
     alignItems: 'flex-start',
   },
   endSlot: {
-    width: 120,
+    flex: 1,
     alignItems: 'flex-end',
   },
 });

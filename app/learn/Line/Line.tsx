@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { GlidingView } from '../../look/GlidingView';
 import { usePalette } from '../../look/usePalette';
-import { textStyles } from '../Sentence/textStyles';
+import { useCardLayout } from '../../look/layout';
+import { sentenceColumn } from '../Sentence/textStyles';
 import { styles } from './styles';
 
 type Props = {
@@ -18,10 +19,11 @@ type Props = {
  */
 export const Line = memo(function Line({ sentence = false, favorites = false }: Props) {
   const palette = usePalette();
+  const { spacing } = useCardLayout();
   const style = [
     styles.line,
     { backgroundColor: palette.line },
-    sentence ? [styles.sentence, textStyles.column] : !favorites && styles.plain,
+    sentence ? [styles.sentence, sentenceColumn(spacing)] : !favorites && { margin: spacing },
   ];
   return sentence ? <GlidingView style={style} /> : <View style={style} />;
 });

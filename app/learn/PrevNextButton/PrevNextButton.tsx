@@ -9,20 +9,22 @@ import { styles } from './styles';
 
 type Props = {
   prev?: boolean;
+  /** Only the glyph, where the label has no room; the name stays. */
+  compact?: boolean;
   onPress: () => void;
 };
 
 /** "Önceki" with its glyph in front, or "Sonraki" with its glyph behind. */
-export const PrevNextButton = memo(function PrevNextButton({ prev = false, onPress }: Props) {
+export const PrevNextButton = memo(function PrevNextButton({ prev = false, compact = false, onPress }: Props) {
   const palette = usePalette();
   const { animatedStyle, onPressIn, onPressOut } = useButtonFeedback();
   const label = prev ? 'Önceki' : 'Sonraki';
   const color = palette.cardIconDefault;
   return (
     <Tappable onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut} role="button" aria-label={label}>
-      <FeedbackView style={[styles.button, animatedStyle]}>
+      <FeedbackView style={[styles.button, compact && styles.compact, animatedStyle]}>
         {prev && <CornerLeft color={color} size={20} />}
-        <Text style={[styles.label, { color }]}>{label}</Text>
+        {!compact && <Text style={[styles.label, { color }]}>{label}</Text>}
         {!prev && <CornerRight color={color} size={20} />}
       </FeedbackView>
     </Tappable>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../../look/typography';
+import { labelFontSize, labelledPadding } from './buttonWidth';
 
 export const styles = StyleSheet.create({
   button: {
@@ -10,10 +11,13 @@ export const styles = StyleSheet.create({
     gap: 8,
     borderRadius: 40,
     paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingHorizontal: labelledPadding,
+  },
+  compact: {
+    paddingHorizontal: 10,
   },
   label: {
     fontFamily: fonts.medium,
-    fontSize: 15,
+    fontSize: labelFontSize,
   },
 });

@@ -3,14 +3,16 @@ import { View } from 'react-native';
 
 import { withoutMarks } from '../../content/markedText';
 import { GlidingView } from '../../look/GlidingView';
+import { useCardLayout } from '../../look/layout';
 import { playVoice } from '../../platform/playVoice';
-import { appStore } from '../../state/appStore';
+import { usePalette } from '../../look/usePalette';
 import { SentenceChevron } from '../SentenceChevron/SentenceChevron';
 import { SentenceDefinitionText } from '../SentenceDefinitionText/SentenceDefinitionText';
 import { SentenceText } from '../SentenceText/SentenceText';
 import { SentenceVolumeButton } from '../SentenceVolumeButton/SentenceVolumeButton';
 import { drawEnglishText } from './drawEnglishText';
 import { styles } from './styles';
+import { sentenceFontSize, sentenceLineWidth } from './textStyles';
 
 type Props = {
   en: string;
@@ -21,19 +23,32 @@ type Props = {
 
 /** One example sentence: chevron, highlighted sentence and speaker, and the translation when open. */
 export const Sentence = memo(function Sentence({ en, tr, open, setOpen }: Props) {
-  const theme = appStore((state) => state.theme);
-  const english = useMemo(() => drawEnglishText(en, theme), [en, theme]);
-  const turkish = useMemo(() => drawEnglishText(tr, theme), [tr, theme]);
+  const accent = usePalette().primary;
+  const english = useMemo(() => drawEnglishText(en, accent), [en, accent]);
+  const turkish = useMemo(() => drawEnglishText(tr, accent), [tr, accent]);
   const spoken = withoutMarks(en);
   const speak = useCallback(() => playVoice(spoken), [spoken]);
+  const { cardWidth, spacing, fontScale } = useCardLayout();
+  const lineWidth = sentenceLineWidth(cardWidth, spacing);
   return (
     <GlidingView>
-      <View style={styles.row}>
+      <View style={[styles.row, { marginHorizontal: spacing }]}>
         <SentenceChevron open={open} setOpen={setOpen} />
-        <SentenceText open={open} text={english} sentence={spoken} setOpen={setOpen} />
+        <SentenceText
+          open={open}
+          text={english}
+          sentence={spoken}
+          fontSize={sentenceFontSize(spoken, lineWidth, fontScale).fontSize}
+          setOpen={setOpen}
+        />
         <SentenceVolumeButton onPress={speak} />
       </View>
-      <SentenceDefinitionText open={open} text={turkish} />
+      <SentenceDefinitionText
+        open={open}
+        text={turkish}
+        spacing={spacing}
+        fontSize={sentenceFontSize(withoutMarks(tr), lineWidth, fontScale).fontSize}
+      />
     </GlidingView>
   );
 });

@@ -1,4 +1,3 @@
-import { themes } from '../../look/colors';
 import { drawEnglishText } from './drawEnglishText';
 
 describe('drawEnglishText', () => {
@@ -7,15 +6,15 @@ describe('drawEnglishText', () => {
     ['in the middle', 'We []go[!] to school by bus.', ['We ', 'go', ' to school by bus.']],
     ['at the end', 'Ben de []öyle[!]', ['Ben de ', 'öyle', '']],
   ])('draws a span %s as three runs, none with stray marks', (_case, text, [head, marked, tail]) => {
-    const runs = drawEnglishText(text, 'light');
+    const runs = drawEnglishText(text, '#5061ff');
     expect(runs.map((run) => run.text)).toEqual([head, marked, tail]);
     expect(runs.map((run) => run.text).join('')).not.toMatch(/\[|\]/);
   });
 
-  it.each(['light', 'dark'] as const)('colours only the span, in the %s accent', (theme) => {
-    const [head, marked, tail] = drawEnglishText('I []go[!] home.', theme);
+  it('colours only the span, in the accent', () => {
+    const [head, marked, tail] = drawEnglishText('I []go[!] home.', '#8b96ff');
     expect(head.color).toBeUndefined();
-    expect(marked.color).toBe(themes[theme].primary);
+    expect(marked.color).toBe('#8b96ff');
     expect(tail.color).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { safeSpace } from '../../look/constants';
+import { fittedFontSize } from '../../look/layout';
 import { fonts } from '../../look/typography';
 
 /** The chevron's glyph in front of a sentence. */
@@ -17,9 +17,25 @@ export const textStyles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 22,
   },
-  // Under the sentence text: past the row margin, a glyph and the gap on each side.
-  column: {
-    marginLeft: safeSpace + chevronSize + textGap,
-    marginRight: safeSpace + speakerSize + textGap,
-  },
 });
+
+/** Under the sentence text: past the row margin, a glyph and the gap on each side. */
+export function sentenceColumn(spacing: number) {
+  return { marginLeft: spacing + chevronSize + textGap, marginRight: spacing + speakerSize + textGap };
+}
+
+/** The width of a line of sentence text on a card this wide. */
+export function sentenceLineWidth(cardWidth: number, spacing: number): number {
+  const { marginLeft, marginRight } = sentenceColumn(spacing);
+  return cardWidth - marginLeft - marginRight;
+}
+
+/** The paragraph's size, smaller when a word of it would not fit its line whole. */
+export function sentenceFontSize(text: string, lineWidth: number, fontScale: number) {
+  return paragraphSize(fittedFontSize(text, lineWidth, textStyles.paragraph.fontSize, fontScale));
+}
+
+/** A paragraph's font size with its line height in the paragraph's proportion. */
+export function paragraphSize(fontSize: number) {
+  return { fontSize, lineHeight: (fontSize * textStyles.paragraph.lineHeight) / textStyles.paragraph.fontSize };
+}

@@ -17,6 +17,7 @@ export const SentenceVolumeButton = memo(function SentenceVolumeButton({ onPress
   const { animatedStyle, onPressIn, onPressOut } = useButtonFeedback();
   return (
     <Tappable
+      style={styles.button}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

@@ -4,6 +4,10 @@ import { StyleSheet } from 'react-native';
 export const haloReach = 10;
 
 export const styles = StyleSheet.create({
+  // Its own layer, so that the halo lies under the glyph and under the focus ring, not over them.
+  button: {
+    zIndex: 0,
+  },
   halo: {
     position: 'absolute',
     top: -haloReach,
@@ -11,5 +15,6 @@ export const styles = StyleSheet.create({
     bottom: -haloReach,
     left: -haloReach,
     borderRadius: 44,
+    zIndex: -1,
   },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { englishText } from '../../look/language';
+import { fittedFontSize, useCardLayout } from '../../look/layout';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
 import { FeedbackText, usePressFeedback } from '../../look/usePressFeedback';
@@ -15,16 +16,18 @@ type Props = {
 export const Word = memo(function Word({ word }: Props) {
   const palette = usePalette();
   const { animatedStyle, onPressIn, onPressOut } = usePressFeedback('color', palette.word, palette.primary);
+  const { cardWidth, spacing, fontScale } = useCardLayout();
+  const fontSize = fittedFontSize(word, cardWidth - 2 * spacing, styles.word.fontSize, fontScale);
   return (
     <Tappable
-      style={styles.area}
+      style={[styles.area, { marginHorizontal: spacing }]}
       onPress={() => playVoice(word)}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       role="button"
       aria-label={`${word}, Kelimeyi seslendir`}
     >
-      <FeedbackText style={[styles.word, animatedStyle]} {...englishText}>{word}</FeedbackText>
+      <FeedbackText style={[styles.word, { fontSize }, animatedStyle]} {...englishText}>{word}</FeedbackText>
     </Tappable>
   );
 });

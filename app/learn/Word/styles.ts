@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { safeSpace } from '../../look/constants';
 import { fonts } from '../../look/typography';
 
 export const styles = StyleSheet.create({
   area: {
-    marginHorizontal: safeSpace,
     marginVertical: 12,
   },
   word: {

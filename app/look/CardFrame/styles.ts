@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   card: {
     flex: 1,
     borderRadius: safeSpace,
-    marginHorizontal: safeSpace,
+    alignSelf: 'center',
     marginTop: safeSpace / 2 + statusBarHeight + pillOverhang,
   },
   lightShadow: {

@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 
 import { useWordList } from '../../content/useWordList';
+import { useFocusRing } from '../../look/focusRing';
+import { usePalette } from '../../look/usePalette';
+import { followContrastPreference } from '../../platform/contrastPreference';
 import { useAppFonts } from '../../platform/fonts';
 import { GestureRoot } from '../../platform/GestureRoot';
 import { hideSplash, holdSplash } from '../../platform/splash';
@@ -20,6 +23,9 @@ export function Start() {
   const theme = appStore((state) => state.theme);
   const fontsReady = useAppFonts();
   const words = useWordList();
+  useFocusRing(usePalette().primary);
+
+  useEffect(() => followContrastPreference(appStore.getState().changeHighContrast), []);
 
   useEffect(() => {
     const timer = setTimeout(hideSplash, splashDelay);

@@ -2,12 +2,14 @@ import { memo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { CardRegular, CardSolid, MoonSolid, StarsRegular, StarsSolid } from '../../look/glyphs';
+import { fittedFontSize, useCardLayout } from '../../look/layout';
 import { usePalette } from '../../look/usePalette';
 import { moveFocusTo } from '../../platform/focus';
 import { appStore } from '../../state/appStore';
 import type { TabId } from '../navigation';
 import { handleTheme } from '../theme';
 import { TabItem } from '../TabItem/TabItem';
+import { labelFontSize, tabItemWidth } from './itemWidth';
 import { tabAfterKey } from './tabKeys';
 import { styles } from './styles';
 
@@ -22,12 +24,18 @@ const screens = [
   { id: 'favorites', label: 'Favoriler', active: StarsSolid, inactive: StarsRegular },
 ] as const;
 const screenIds = screens.map((screen) => screen.id);
+const labels = [...screens.map((screen) => screen.label), 'Gece'];
 
 /** The bottom bar: the two screens and the Night switch. */
 export const Tab = memo(function Tab({ tab, setTab }: Props) {
   const palette = usePalette();
   const dark = appStore((state) => state.theme) === 'dark';
   const items = useRef<Record<TabId, View | null>>({ learn: null, favorites: null });
+  const { cardWidth, spacing, fontScale } = useCardLayout();
+  const gap = spacing / 2;
+  const width = tabItemWidth(labels.length, cardWidth, gap, fontScale);
+  const fontSize = Math.min(...labels.map((label) => fittedFontSize(label, width, labelFontSize, fontScale)));
+  const measures = { width, fontSize };
   const onKey = (key: string) => {
     const next = tabAfterKey(key, tab, screenIds);
     if (next === undefined) return false;
@@ -36,8 +44,8 @@ export const Tab = memo(function Tab({ tab, setTab }: Props) {
     return true;
   };
   return (
-    <View style={styles.bar}>
-      <View style={styles.screens} role="tablist" aria-label="Ekranlar">
+    <View style={[styles.bar, { gap, margin: spacing }]} role="navigation">
+      <View style={[styles.screens, { gap }]} role="tablist" aria-label="Ekranlar">
         {screens.map((screen) => (
           <TabItem
             key={screen.id}
@@ -45,6 +53,7 @@ export const Tab = memo(function Tab({ tab, setTab }: Props) {
               items.current[screen.id] = item;
             }}
             label={screen.label}
+            {...measures}
             Glyph={tab === screen.id ? screen.active : screen.inactive}
             color={tab === screen.id ? palette.primary : palette.tabDefault}
             onPress={() => setTab(screen.id)}
@@ -56,6 +65,7 @@ export const Tab = memo(function Tab({ tab, setTab }: Props) {
       </View>
       <TabItem
         label="Gece"
+        {...measures}
         Glyph={MoonSolid}
         color={dark ? palette.primary : palette.tabDefault}
         onPress={handleTheme}

@@ -9,6 +9,8 @@ type Props = {
   label: string;
   Glyph: ComponentType<GlyphProps>;
   color: string;
+  width: number;
+  fontSize: number;
   onPress: () => void;
   onKey?: (key: string) => boolean;
   ref?: Ref<View>;
@@ -18,11 +20,11 @@ type Props = {
 );
 
 /** One item of the tab bar: a glyph above its label, both in one colour. */
-export function TabItem({ label, Glyph, color, onPress, onKey, ref, ...access }: Props) {
+export function TabItem({ label, Glyph, color, width, fontSize, onPress, onKey, ref, ...access }: Props) {
   return (
     <Tappable
       ref={ref}
-      style={styles.item}
+      style={[styles.item, { width }]}
       onPress={onPress}
       onKey={onKey}
       role={access.role}
@@ -33,7 +35,7 @@ export function TabItem({ label, Glyph, color, onPress, onKey, ref, ...access }:
       tabIndex={access.role === 'tab' && !access.selected ? -1 : 0}
     >
       <Glyph color={color} />
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      <Text style={[styles.label, { fontSize, color }]}>{label}</Text>
     </Tappable>
   );
 }

@@ -4,12 +4,10 @@ import { fonts } from '../../look/typography';
 
 export const styles = StyleSheet.create({
   item: {
-    width: 64,
     alignItems: 'center',
   },
   label: {
     marginTop: 8,
     fontFamily: fonts.medium,
-    fontSize: 12,
   },
 });

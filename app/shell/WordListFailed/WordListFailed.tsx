@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
 
-import { onPrimary } from '../../look/colors';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
 import { styles } from './styles';
@@ -18,7 +17,7 @@ export function WordListFailed({ onRetry }: Props) {
         Kelimeler yüklenemedi. Bağlantını kontrol edip tekrar dene.
       </Text>
       <Tappable onPress={onRetry} role="button" style={[styles.button, { backgroundColor: palette.primary }]}>
-        <Text style={[styles.label, { color: onPrimary }]}>Tekrar dene</Text>
+        <Text style={[styles.label, { color: palette.onPrimary }]}>Tekrar dene</Text>
       </Tappable>
     </View>
   );

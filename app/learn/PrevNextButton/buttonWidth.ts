@@ -1,0 +1,12 @@
+import { glyphWidthShare } from '../../look/layout';
+
+/** The glyph, the gap and the padding around a button's label. */
+const glyphSize = 20;
+const gap = 8;
+export const labelledPadding = 16;
+export const labelFontSize = 15;
+
+/** How wide "Önceki" or "Sonraki" is drawn with its glyph, at a text scale. */
+export function labelledButtonWidth(label: string, fontScale: number): number {
+  return 2 * labelledPadding + glyphSize + gap + [...label].length * glyphWidthShare * labelFontSize * fontScale;
+}
