@@ -12,7 +12,7 @@ const server = await serveBuild({ port: 4180 });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 /** Each shot starts from a fresh device with these stored values, then does what it says. */
-const openFirstSentence = (page) => page.getByRole('button', { name: 'Çeviriyi göster' }).first().click();
+const openFirstSentence = (page) => page.getByRole('button', { name: /, Çeviriyi göster$/ }).first().click();
 const openFavorites = (page) => page.getByRole('tab', { name: 'Favoriler' }).click();
 const someFavorites = JSON.stringify([24, 7, 112, 3, 58, 301, 15, 96, 40, 230]);
 const shots = [
@@ -24,12 +24,15 @@ const shots = [
   { name: 'favorites-empty-dark', stored: { theme: 'dark' }, steps: [openFavorites] },
   { name: 'favorites-light', stored: { favorites: someFavorites }, steps: [openFavorites] },
   { name: 'favorites-dark', stored: { theme: 'dark', favorites: someFavorites }, steps: [openFavorites] },
+  { name: 'learn-contrast-light', stored: { lastCurrentIndex: '21', favorites: '[21]' }, steps: [openFirstSentence], contrast: 'more' },
+  { name: 'learn-contrast-dark', stored: { theme: 'dark', lastCurrentIndex: '21', favorites: '[21]' }, steps: [openFirstSentence], contrast: 'more' },
 ];
 
 try {
   for (const shot of shots) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
+    if (shot.contrast) await page.emulateMedia({ contrast: shot.contrast });
     await page.goto(server.url);
     const items = Object.entries(shot.stored).map(([key, value]) => [storageKey(key), value]);
     await page.evaluate((entries) => {

@@ -12,10 +12,10 @@ const fallbackWidth = 320;
 export const maximumCardWidth = 720;
 
 /**
- * The widest a text's glyphs are on average, as a share of its font size, for the app's fonts (the
- * font test holds every word of the list to it). Fitting with it keeps a word on one line.
+ * The widest a word of five letters or more is drawn on average, as a share of its font size, in the
+ * app's fonts (the font test holds the list to it). Fitting with it keeps a long word on one line.
  */
-export const glyphWidthShare = 0.62;
+export const glyphWidthShare = 0.73;
 
 export type CardLayout = {
   /** The space between the screen's edge and the card, and inside the card. */
