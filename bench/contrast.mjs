@@ -1,26 +1,6 @@
 // The contrast of every text and glyph colour the app draws against the surface it is drawn on,
 // by WCAG 2.1 (AA: 4.5 for normal text, 3 for large text of 24 px, or 18.66 px bold, and for glyphs).
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-const source = readFileSync(path.resolve(import.meta.dirname, '../app/look/colors.ts'), 'utf8');
-
-const themeBlock = (text, theme) => {
-  const block = text.slice(text.indexOf(`  ${theme}: {`));
-  return Object.fromEntries([...block.slice(0, block.indexOf('  },')).matchAll(/(\w+): '(#[0-9a-f]{3,6})'/g)].map((m) => [m[1], m[2]]));
-};
-
-/** The design's palette and the high-contrast one, read from the app's own colour table. */
-function palettes() {
-  const highContrastSource = source.slice(source.indexOf('export const highContrastThemes'));
-  const looks = {};
-  for (const theme of ['light', 'dark']) {
-    looks[theme] = themeBlock(source, theme);
-    // The high-contrast look is the design's with some roles replaced.
-    looks[`${theme}, more contrast`] = { ...looks[theme], ...themeBlock(highContrastSource, theme) };
-  }
-  return looks;
-}
+import { palettes } from '../scripts/palette.mjs';
 
 function luminance(hex) {
   const digits = hex.length === 4 ? [...hex.slice(1)].map((d) => d + d).join('') : hex.slice(1);

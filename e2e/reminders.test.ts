@@ -44,6 +44,9 @@ const shownReminders = (page: Page) =>
 test.use({ timezoneId: 'Europe/Istanbul' });
 
 test.describe('reminders', () => {
+  // The Notification API, as in a browser where the app's service worker does not run.
+  test.use({ serviceWorkers: 'block' });
+
   test('a start at 09:00 shows a reminder at 12:12 naming a word, and clicking it opens that card', async ({ app }) => {
     await recordNotifications(app);
     await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });

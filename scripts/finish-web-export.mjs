@@ -1,12 +1,15 @@
 // After `expo export --platform web`: ships the word list and the fonts beside the script as files of
-// their own, named by their content, has the page preload them, and writes compressed copies.
+// their own, named by their content, and has the page preload them; adds the web app manifest and its
+// icons, the service worker that keeps the whole export for offline use, and compressed copies.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import wawoff2 from 'wawoff2';
+import { generateSW } from 'workbox-build';
 
+import { palettes } from './palette.mjs';
 import { precompress } from './precompress.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -35,6 +38,24 @@ for (const family of ['CeraPro-Medium', 'CeraPro-Regular']) {
   fontLinks.push(`<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`);
 }
 
+const light = palettes().light;
+const appConfig = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+const icon = (name, size, purpose) => ({ src: ship('_expo/static/icons', name, readFileSync(path.join(root, 'app/assets/images', `${name}.png`)), 'png'), sizes: `${size}x${size}`, type: 'image/png', purpose });
+const manifest = {
+  name: appConfig.name,
+  short_name: appConfig.name,
+  description: appConfig.description,
+  lang: 'tr',
+  dir: 'ltr',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  background_color: light.backgroundColor,
+  theme_color: light.backgroundColor,
+  icons: [icon('web-icon-192', 192, 'any'), icon('web-icon-512', 512, 'any'), icon('maskable-icon', 512, 'maskable')],
+};
+writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
+
 const page = path.join(dist, 'index.html');
 const html = readFileSync(page, 'utf8')
   .replace('<html lang="en">', '<html lang="tr">')
@@ -43,11 +64,34 @@ const html = readFileSync(page, 'utf8')
     [
       `<link rel="preload" id="word-list" href="${wordsUrl}" as="fetch" crossorigin="anonymous">`,
       ...fontLinks,
+      '<link rel="manifest" href="/manifest.webmanifest">',
+      `<meta name="theme-color" content="${light.backgroundColor}">`,
+      `<link rel="apple-touch-icon" href="${manifest.icons[0].src}">`,
       `<style id="fonts">${fontFaces.join('')}</style>`,
       '</head>',
     ].join('\n'),
   );
 if (!html.includes('id="word-list"')) throw new Error('the exported page has no </head> to add the preloads to');
 writeFileSync(page, html);
+
+// Every file the page can ask for, so that after one visit the app starts with no network. A new export
+// is a new worker with a new list: it waits until the app is next started, then takes over and removes
+// the old files, so a page never mixes files of two exports.
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  globPatterns: ['**/*.{html,js,json,woff2,png,ico,webmanifest}'],
+  // The compressed copies are the same files; the words chunk is only for the development server.
+  globIgnores: ['**/*.br', '**/*.gz', 'metadata.json', '_expo/static/js/web/words-*.js'],
+  swDest: path.join(dist, 'sw.js'),
+  importScripts: ['/reminders-sw.js'],
+  navigateFallback: '/index.html',
+  cleanupOutdatedCaches: true,
+  // Files named by their content need no revision of their own.
+  dontCacheBustURLsMatching: /-[0-9a-f]{16,32}\.(js|json|woff2|png)$/,
+  maximumFileSizeToCacheInBytes: 4 * 2 ** 20,
+  mode: 'production',
+  sourcemap: false,
+});
+for (const warning of warnings) console.warn(warning);
 precompress(dist);
-console.log(`Web export finished: ${wordsUrl} (${words.length} bytes), fonts as WOFF2, preloaded from the page.`);
+console.log(`Web export finished: ${wordsUrl} (${words.length} bytes), fonts as WOFF2; ${count} files (${(size / 1024).toFixed(0)} KB) kept for offline use.`);

@@ -2,27 +2,71 @@ import type { Reminder } from '../reminders/planReminders';
 import type { NotificationService } from './notificationService';
 
 /**
- * Reminders in the browser: the Notification API shows them, and they are kept as
- * timers while the page is open (a browser has no schedule that outlives the page).
+ * Reminders in the browser. Where the app's service worker runs, it shows them (Chrome on Android
+ * shows a page's notifications only that way) and a tap on one opens its card in a window of the app;
+ * elsewhere the Notification API shows them. While the page is open they are kept as timers; the day's
+ * plan is also kept where the service worker can read it, for an installed app woken while closed.
  * A link "?word=<word>" opens that word's card, as a tapped reminder does on the phone.
  */
 const pending = new Set<ReturnType<typeof setTimeout>>();
 const shown = new Set<Notification>();
 let openListener: ((word: string) => void) | undefined;
 
-function show(reminder: Reminder): void {
-  const notification = new Notification(reminder.title, {
-    body: reminder.body,
-    tag: String(reminder.timestamp),
-    data: reminder.data,
+const planCache = 'pelvanto-reminders';
+const planAddress = '/reminders/plan.json';
+type PlannedReminder = Pick<Reminder, 'title' | 'body' | 'data' | 'timestamp'> & { shown: boolean };
+let plan: PlannedReminder[] = [];
+
+let saving: Promise<void> = Promise.resolve();
+
+/**
+ * Keeps the plan for the service worker, one write after the other so that the last plan is the one
+ * kept; a browser without Cache Storage keeps none.
+ */
+function savePlan(): Promise<void> {
+  if (typeof caches === 'undefined') return Promise.resolve();
+  const written = JSON.stringify(plan);
+  saving = saving
+    .then(async () => {
+      await (await caches.open(planCache)).put(planAddress, new Response(written));
+    })
+    .catch(() => {
+      // Without the plan, an installed app shows no reminder while it is closed; the open page still does.
+    });
+  return saving;
+}
+
+/** The service worker's registration once it controls this page, if it does. */
+async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+  if (typeof navigator === 'undefined' || !navigator.serviceWorker?.controller) return undefined;
+  return navigator.serviceWorker.getRegistration();
+}
+
+async function show(reminder: Reminder): Promise<void> {
+  const options = { body: reminder.body, tag: String(reminder.timestamp), data: reminder.data };
+  const registration = await workerRegistration();
+  if (registration) {
+    await registration.showNotification(reminder.title, options);
+  } else {
+    const notification = new Notification(reminder.title, options);
+    shown.add(notification);
+    notification.onclose = () => shown.delete(notification);
+    notification.onclick = () => {
+      window.focus();
+      notification.close();
+      openListener?.(reminder.data.word);
+    };
+  }
+  plan = plan.map((planned) => (planned.timestamp === reminder.timestamp ? { ...planned, shown: true } : planned));
+  await savePlan();
+}
+
+// A reminder tapped while a window of the app is open: the service worker brings it forward and says which.
+if (typeof navigator !== 'undefined') {
+  navigator.serviceWorker?.addEventListener('message', (event: MessageEvent) => {
+    const message = event.data as { type?: unknown; word?: unknown } | null;
+    if (message?.type === 'reminder-opened' && typeof message.word === 'string') openListener?.(message.word);
   });
-  shown.add(notification);
-  notification.onclose = () => shown.delete(notification);
-  notification.onclick = () => {
-    window.focus();
-    notification.close();
-    openListener?.(reminder.data.word);
-  };
 }
 
 export const notificationService: NotificationService = {
@@ -36,20 +80,24 @@ export const notificationService: NotificationService = {
     pending.clear();
     for (const notification of shown) notification.close();
     shown.clear();
+    const registration = await workerRegistration();
+    for (const notification of (await registration?.getNotifications()) ?? []) notification.close();
+    plan = [];
+    await savePlan();
   },
 
   createChannel: async ({ id }) => id,
 
   async schedule(reminder) {
+    plan = [...plan, { title: reminder.title, body: reminder.body, data: reminder.data, timestamp: reminder.timestamp, shown: false }];
     const timer = setTimeout(() => {
       pending.delete(timer);
-      try {
-        show(reminder);
-      } catch {
+      show(reminder).catch(() => {
         // Notifications refused or unavailable: the reminder is dropped.
-      }
+      });
     }, Math.max(0, reminder.timestamp - Date.now()));
     pending.add(timer);
+    await savePlan();
   },
 
   async openingWord() {

@@ -1,0 +1,2 @@
+/** On the phone the app is installed as it is: there is no service worker. */
+export function registerServiceWorker() {}

@@ -1,0 +1,35 @@
+/** How often, at the most, an installed app asks to be woken to show the reminders that came due. */
+const reminderWakeInterval = 6 * 60 * 60 * 1000;
+
+type PeriodicSync = { register: (tag: string, options: { minInterval: number }) => Promise<void> };
+
+/**
+ * An installed Chromium app may be woken while closed to show due reminders (Periodic Background
+ * Sync); elsewhere reminders need the page open. The browser decides whether it allows it.
+ */
+async function askToBeWokenForReminders(registration: ServiceWorkerRegistration) {
+  const periodicSync = (registration as unknown as { periodicSync?: PeriodicSync }).periodicSync;
+  if (!periodicSync) return;
+  const status = await navigator.permissions.query({ name: 'periodic-background-sync' as PermissionName });
+  if (status.state === 'granted') await periodicSync.register('reminders', { minInterval: reminderWakeInterval });
+}
+
+/**
+ * Registers the export's service worker once the page has loaded, so that it never competes with the
+ * first card. Without one (an old browser, the development server, a file opened from disk) the app
+ * works as a plain page.
+ */
+export function registerServiceWorker() {
+  // Service workers need a secure page (https, or this machine's own address).
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return;
+  const register = () => {
+    navigator.serviceWorker
+      .register('/sw.js')
+      .then(askToBeWokenForReminders)
+      .catch(() => {
+        // Offline use and reminders while closed are extras: the page works without them.
+      });
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
