@@ -316,12 +316,12 @@ function shippedWordList(dist) {
 
 /**
  * Lighthouse's mobile performance audit (its default: a mid-range phone, simulated slow 4G and CPU),
- * run with the machine's Chromium; the median score of three runs, with that run's figures.
+ * run with the machine's Chromium; the median score of five runs, with that run's figures.
  */
 function lighthouse(url) {
   const cli = path.join(root, 'node_modules/lighthouse/cli/index.js');
   const flags = ['--headless=new', ...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-  const reports = [0, 1, 2].map(() => {
+  const reports = [0, 1, 2, 3, 4].map(() => {
     const report = JSON.parse(
       execFileSync(
         process.execPath,
@@ -335,7 +335,7 @@ function lighthouse(url) {
       tbt: report.audits['total-blocking-time'].numericValue,
     };
   });
-  return reports.sort((a, b) => a.score - b.score)[1];
+  return reports.sort((a, b) => a.score - b.score)[2];
 }
 
 async function main() {
@@ -396,7 +396,7 @@ async function main() {
     console.log(`| web bundle: app / baseline | ${kb(appSize.raw)} / ${kb(baseSize.raw)} | gzipped ${kb(appSize.gzip)} / ${kb(baseSize.gzip)} | |`);
     if (wordsFile) console.log(`| word list (a JSON file the page preloads) | ${kb(wordsFile.length)} | gzipped ${kb(gzipSync(wordsFile, { level: 9 }).length)} | fetched at start, in the start figures |`);
     const audit = ({ score, lcp, tbt }) => `${score} (LCP ${(lcp / 1000).toFixed(1)} s, TBT ${tbt.toFixed(0)} ms)`;
-    console.log(`| Lighthouse mobile performance: app / baseline | ${audit(audits.app)} | ${audit(audits.baseline)} | median of 3 runs, simulated throttling |`);
+    console.log(`| Lighthouse mobile performance: app / baseline | ${audit(audits.app)} | ${audit(audits.baseline)} | median of 5 runs, simulated throttling |`);
     printContrast();
   } finally {
     await browser.close();

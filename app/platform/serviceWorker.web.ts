@@ -15,9 +15,9 @@ async function askToBeWokenForReminders(registration: ServiceWorkerRegistration)
 }
 
 /**
- * Registers the export's service worker once the page has loaded, so that it never competes with the
- * first card. Without one (an old browser, the development server, a file opened from disk) the app
- * works as a plain page.
+ * Registers the export's service worker once the page has loaded and the browser is idle, so that
+ * neither it nor the files it keeps compete with the first card. Without one (an old browser, the
+ * development server, a file opened from disk) the app works as a plain page.
  */
 export function registerServiceWorker() {
   // Service workers need a secure page (https, or this machine's own address).
@@ -30,6 +30,7 @@ export function registerServiceWorker() {
         // Offline use and reminders while closed are extras: the page works without them.
       });
   };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(register, { timeout: 3000 }) : setTimeout(register, 1000));
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }

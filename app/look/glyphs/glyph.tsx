@@ -1,11 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-export type GlyphProps = {
-  color: string;
-  size?: number;
-};
+import { viewBox, type GlyphProps } from './glyphProps';
 
-const viewBox = '0 0 24 24';
+export type { GlyphProps } from './glyphProps';
 
 // Glyphs are decoration beside a labelled control, so assistive technology skips them.
 

@@ -1,9 +1,6 @@
-export type GlyphProps = {
-  color: string;
-  size?: number;
-};
+import { viewBox, type GlyphProps } from './glyphProps';
 
-const viewBox = '0 0 24 24';
+export type { GlyphProps } from './glyphProps';
 
 // The browser draws the shapes itself: inline SVG elements, with no drawing library in the page.
 // Glyphs are decoration beside a labelled control, so assistive technology skips them.
