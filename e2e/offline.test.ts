@@ -104,7 +104,11 @@ test.describe('the installable web app', () => {
     });
     await openUnderServiceWorker(app);
     const [worker] = app.context().serviceWorkers();
-    await expect.poll(() => plannedReminders(app), { timeout: 10_000 }).toBeGreaterThan(0);
+    // The page has planned the two weeks ahead (28 to 30 reminders, as the day's moments are past or not).
+    await expect.poll(() => plannedReminders(app), { timeout: 10_000 }).toBeGreaterThanOrEqual(28);
+    const planned = await plannedReminders(app);
+    await app.waitForTimeout(300);
+    expect(await plannedReminders(app)).toBe(planned);
 
     const shownByWorker = () =>
       worker!.evaluate(async () => {
