@@ -1,19 +1,13 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
+import type { BlockProps } from './blockProps';
 import { pressDuration } from './constants';
 
 /** How blocks glide when a neighbour opens or closes. */
 const springLayout = LinearTransition.duration(pressDuration).springify().mass(0.72);
 
-type Props = {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
-
 /** A block that glides to its new place when the layout around it changes, instead of jumping. */
-export function GlidingView({ style, children }: Props) {
+export function GlidingView({ style, children }: BlockProps) {
   return (
     <Animated.View layout={springLayout} style={style}>
       {children}

@@ -1,13 +1,9 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 
+import type { BlockProps } from './blockProps';
 import { glideEasing, pressDuration } from './constants';
 import { prefersReducedMotion } from './reducedMotion';
-
-type Props = {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
 
 type Place = { left: number; top: number };
 
@@ -40,16 +36,16 @@ function glideMovedBlocks() {
 }
 
 /**
- * When something else changes the layout (the meaning shown above the sentences), the blocks move
- * without a redraw of their own: their places are read again, so that a later glide starts where
- * they are, not where they were.
+ * Reads where every block stands now, without moving any: a new block's first place once it is
+ * painted, and the places of blocks that something else moved (the meaning shown above the
+ * sentences), so that a later glide starts where they are, not where they were.
  */
-function refreshPlaces() {
-  for (const [element, last] of places) {
-    if (last && element.offsetParent !== null) places.set(element, placeOf(element));
+function readPlaces() {
+  for (const element of places.keys()) {
+    if (element.offsetParent !== null) places.set(element, placeOf(element));
   }
 }
-const layoutWatcher = typeof ResizeObserver === 'function' ? new ResizeObserver(refreshPlaces) : undefined;
+const layoutWatcher = typeof ResizeObserver === 'function' ? new ResizeObserver(readPlaces) : undefined;
 
 /** Runs once the next frame has been painted, when reading a place costs no layout of its own. */
 function afterPaint(task: () => void) {
@@ -57,7 +53,7 @@ function afterPaint(task: () => void) {
 }
 
 /** A block that glides to its new place when the layout around it changes, instead of jumping. */
-export function GlidingView({ style, children }: Props) {
+export function GlidingView({ style, children }: BlockProps) {
   const ref = useRef<View>(null);
   const drawnBefore = useRef(false);
 
@@ -68,11 +64,7 @@ export function GlidingView({ style, children }: Props) {
     // a new card costs no extra layout.
     places.set(element, undefined);
     if (element.parentElement) layoutWatcher?.observe(element.parentElement);
-    afterPaint(() => {
-      if (places.has(element) && places.get(element) === undefined && element.offsetParent !== null) {
-        places.set(element, placeOf(element));
-      }
-    });
+    afterPaint(readPlaces);
     return () => {
       places.delete(element);
     };

@@ -1,11 +1,6 @@
-import type { Ref } from 'react';
-import { Pressable, type PressableProps, type View } from 'react-native';
+import { Pressable } from 'react-native';
 
-export type TappableProps = PressableProps & {
-  ref?: Ref<View>;
-  /** A key pressed while the area has the keyboard focus (the browser's arrow keys, Home, End). */
-  onKey?: (key: string) => boolean;
-};
+import type { TappableProps } from './tappableProps';
 
 /** Every tappable area of the app: a Pressable that plays no system click sound. */
 export function Tappable({ onKey: _onKey, ...props }: TappableProps) {

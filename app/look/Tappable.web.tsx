@@ -1,11 +1,6 @@
-import type { Ref } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps, type View } from 'react-native';
+import { Pressable, type GestureResponderEvent } from 'react-native';
 
-export type TappableProps = PressableProps & {
-  ref?: Ref<View>;
-  /** A key pressed while the area has the keyboard focus; true when it was handled. */
-  onKey?: (key: string) => boolean;
-};
+import type { TappableProps } from './tappableProps';
 
 /** The roles whose Space key react-native-web's Pressable handles itself. */
 const spaceHandled = new Set(['button', 'menuitem']);

@@ -1,17 +1,12 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { FadeOutUp, FlipInXUp } from 'react-native-reanimated';
 
+import type { BlockProps } from './blockProps';
 import { pressDuration, unfoldDuration } from './constants';
 
 const flipIn = FlipInXUp.duration(unfoldDuration);
 const fadeOut = FadeOutUp.duration(pressDuration);
 
-type Props = {
-  shown: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+type Props = BlockProps & { shown: boolean };
 
 /** A block that flips in from above when shown and fades out upwards when hidden. */
 export function Unfolding({ shown, style, children }: Props) {

@@ -1,24 +1,20 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { BlockProps } from './blockProps';
 import { pressDuration, timingEasing, unfoldDuration } from './constants';
 import { prefersReducedMotion } from './reducedMotion';
 
-type Props = {
-  shown: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+type Props = BlockProps & { shown: boolean };
 
 /**
  * A block that flips in from above when shown and fades out upwards when hidden: CSS keyframes
- * with reanimated's flip-in and fade-out poses. A hidden block stays drawn while it fades out.
+ * with reanimated's flip-in and fade-out poses. A hidden block stays drawn while it fades out (a new
+ * card brings new blocks, so what fades out is always what was shown).
  */
 export function Unfolding({ shown, style, children }: Props) {
   const [drawn, setDrawn] = useState(shown);
-  const [shownChildren, setShownChildren] = useState(children);
   if (shown && !drawn) setDrawn(true);
-  if (shown && shownChildren !== children) setShownChildren(children);
 
   useEffect(() => {
     if (shown || !drawn) return;
@@ -28,7 +24,7 @@ export function Unfolding({ shown, style, children }: Props) {
 
   if (!drawn && !shown) return null;
   const motion = prefersReducedMotion() ? undefined : shown ? styles.flipIn : styles.fadeOut;
-  return <View style={[style, motion]}>{shown ? children : shownChildren}</View>;
+  return <View style={[style, motion]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+import type { BlockProps } from '../look/blockProps';
 
 /** In the browser nothing uses the gesture handler: the root is a plain view. */
-export function GestureRoot({ style, children }: Props) {
+export function GestureRoot({ style, children }: BlockProps) {
   return <View style={style}>{children}</View>;
 }

@@ -5,7 +5,6 @@ function region(): HTMLElement {
   if (liveRegion?.isConnected) return liveRegion;
   liveRegion = document.createElement('div');
   liveRegion.setAttribute('aria-live', 'polite');
-  liveRegion.setAttribute('data-testid', 'announcer');
   liveRegion.style.cssText =
     'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0';
   document.body.appendChild(liveRegion);

@@ -62,7 +62,7 @@ export function Learn({ notiIndex }: Props) {
     if (notiIndex === jumpedTo.current) return;
     jumpedTo.current = notiIndex;
     moveTo(notiIndex);
-    if (focusOnJump.current) moveFocusTo(heading);
+    if (focusOnJump.current) moveFocusTo(heading.current);
     focusOnJump.current = false;
   }, [notiIndex, moveTo]);
 

@@ -38,7 +38,7 @@ export const Sentence = memo(function Sentence({ en, tr, open, setOpen }: Props)
           open={open}
           text={english}
           sentence={spoken}
-          fontSize={sentenceFontSize(spoken, lineWidth, fontScale).fontSize}
+          fontSize={sentenceFontSize(spoken, lineWidth, fontScale)}
           setOpen={setOpen}
         />
         <SentenceVolumeButton onPress={speak} />
@@ -47,7 +47,7 @@ export const Sentence = memo(function Sentence({ en, tr, open, setOpen }: Props)
         open={open}
         text={turkish}
         spacing={spacing}
-        fontSize={sentenceFontSize(withoutMarks(tr), lineWidth, fontScale).fontSize}
+        fontSize={sentenceFontSize(withoutMarks(tr), lineWidth, fontScale)}
       />
     </GlidingView>
   );

@@ -30,9 +30,9 @@ export function sentenceLineWidth(cardWidth: number, spacing: number): number {
   return cardWidth - marginLeft - marginRight;
 }
 
-/** The paragraph's size, smaller when a word of it would not fit its line whole. */
-export function sentenceFontSize(text: string, lineWidth: number, fontScale: number) {
-  return paragraphSize(fittedFontSize(text, lineWidth, textStyles.paragraph.fontSize, fontScale));
+/** The paragraph's font size, smaller when a word of it would not fit its line whole. */
+export function sentenceFontSize(text: string, lineWidth: number, fontScale: number): number {
+  return fittedFontSize(text, lineWidth, textStyles.paragraph.fontSize, fontScale);
 }
 
 /** A paragraph's font size with its line height in the paragraph's proportion. */

@@ -40,7 +40,7 @@ export const Tab = memo(function Tab({ tab, setTab }: Props) {
     const next = tabAfterKey(key, tab, screenIds);
     if (next === undefined) return false;
     setTab(next);
-    moveFocusTo({ current: items.current[next] });
+    moveFocusTo(items.current[next]);
     return true;
   };
   return (
