@@ -63,3 +63,13 @@ export function homeBackground(page: Page) {
     .locator('../..')
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
+
+/**
+ * How many reminders the page has planned where the service worker reads them. The plan is written
+ * once every reminder of the pass has its timer, so a test that moves the clock waits for it first.
+ */
+export const plannedReminders = (page: Page) =>
+  page.evaluate(async () => {
+    const plan = await (await caches.open('pelvanto-reminders')).match('/reminders/plan.json');
+    return plan ? ((await plan.json()) as unknown[]).length : 0;
+  });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, openApp, openAppWith, shownWord, storedValue, test } from './fixtures';
+import { expect, openApp, openAppWith, plannedReminders, shownWord, storedValue, test } from './fixtures';
 
 type ShownReminder = { title: string; body: string; word: string; closed: boolean };
 
@@ -54,6 +54,9 @@ test.describe('reminders', () => {
     await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
 
     await app.clock.fastForward(2000); // the reminder pass runs 1800 ms after start
+    // The pass reads the time only once its earlier steps have answered, in real time; moving the clock
+    // on before it has planned would make it plan from a later moment and skip 12:12.
+    await expect.poll(() => plannedReminders(app)).toBe(30);
     await app.clock.fastForward('03:11:00'); // 12:11:02
     expect(await shownReminders(app)).toEqual([]);
     await app.clock.fastForward('01:00'); // 12:12:02

@@ -112,7 +112,7 @@ describe('Home', () => {
     const view = await render(<Home />);
     expect(listen).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
     const [, handler] = listen.mock.calls[0]!;
-    expect(handler()).toBe(true);
+    expect(handler({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     const subscription = listen.mock.results[0]!.value as { remove: () => void };
     const remove = jest.spyOn(subscription, 'remove');
 
