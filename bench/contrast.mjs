@@ -22,6 +22,7 @@ const pairings = [
   ['sentence, 15 px', 'sentenceText', 'cardBackground', 4.5],
   ['highlighted word in a sentence, 15 px', 'primary', 'cardBackground', 4.5],
   ['translation, 15 px', 'sentenceDefinitionText', 'cardBackground', 4.5],
+  ['"Kaldığın yere dön" and its glyph, 15 px', 'primary', 'cardBackground', 4.5],
   ['Önceki / Sonraki, 15 px', 'cardIconDefault', 'cardBackground', 4.5],
   ['speaker and chevron glyphs', 'cardIconDefault', 'cardBackground', 3],
   ['"Favori" off, 15 px', 'favoriteDefaultText', 'favoriteDefaultBackground', 4.5],

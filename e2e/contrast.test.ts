@@ -53,7 +53,7 @@ for (const theme of ['light', 'dark'] as const) {
   test.describe(`the ${theme} look`, () => {
     test('when the device asks for more contrast, every text reaches 4.5:1 and every glyph 3:1, on both screens', async ({ app }) => {
       await app.emulateMedia({ contrast: 'more' });
-      await openAppWith(app, { theme, favorites: '[0,5,12]' });
+      await openAppWith(app, { theme, favorites: '[0,5,12]', coursePlace: '40' }); // away from the place: the way back is drawn too
       await app.getByRole('button', { name: /, Çeviriyi göster$/ }).first().click();
       await app.getByRole('checkbox', { name: 'Favori' }).click();
       expect(await belowAA(app)).toEqual([]);

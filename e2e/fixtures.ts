@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { storageKey as storedItemName } from '../scripts/browser.cjs';
 
-type StoredKey = 'theme' | 'favorites' | 'lastCurrentIndex';
+type StoredKey = 'theme' | 'favorites' | 'lastCurrentIndex' | 'coursePlace';
 
 /** The localStorage item that holds one of the app's stored values. */
 export const storageKey = (key: StoredKey): string => storedItemName(key);

@@ -88,6 +88,17 @@ for (const screen of screens) {
       });
     }
 
+    test('the way back to the place in the course fits in the card, over nothing', async ({ app }) => {
+      const entry = longestSentences;
+      await openAppWith(app, { lastCurrentIndex: String(entry.index), coursePlace: '999' });
+      await app.getByRole('button', { name: `${withoutMarks(entry.sentences[0]!.en)}, Çeviriyi göster` }).click();
+      const wayBack = app.getByRole('button', { name: 'Kaldığın yere dön · 1000' });
+      await expect(wayBack).toBeInViewport({ ratio: 1 });
+      expect(await controlsNotWhole(app)).toEqual([]);
+      const box = (await wayBack.boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    });
+
     test('the Favourites list keeps every control on the screen and each word whole', async ({ app }) => {
       await openAppWith(app, { favorites: JSON.stringify([longestWord.index, longestMeaning.index, 0]) });
       await app.getByRole('tab', { name: 'Favoriler' }).click();

@@ -1,4 +1,5 @@
-// Captures the README's screenshots from the web build (run "npm run build:web" first).
+// Captures the README's screenshots from the web build (run "npm run build:web" first); PORT sets the
+// port it serves the build on.
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -8,7 +9,7 @@ import { chromiumArgs, chromiumPath, serveBuild, storageKey } from './browser.cj
 const root = path.resolve(import.meta.dirname, '..');
 const out = (name) => path.join(root, 'docs/screenshots', `${name}.png`);
 
-const server = await serveBuild({ port: 4180 });
+const server = await serveBuild({ port: Number(process.env.PORT ?? 4180) });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 /** Each shot starts from a fresh device with these stored values, then does what it says. */
@@ -18,6 +19,9 @@ const someFavorites = JSON.stringify([24, 7, 112, 3, 58, 301, 15, 96, 40, 230]);
 const shots = [
   { name: 'learn-light', stored: { lastCurrentIndex: '21' } },
   { name: 'learn-dark', stored: { theme: 'dark', lastCurrentIndex: '21' } },
+  // Card 3 opened from Favoriler while the learner's place is card 40.
+  { name: 'learn-away-light', stored: { lastCurrentIndex: '2', coursePlace: '39', favorites: '[2]' } },
+  { name: 'learn-away-dark', stored: { theme: 'dark', lastCurrentIndex: '2', coursePlace: '39', favorites: '[2]' } },
   { name: 'learn-open-light', stored: { lastCurrentIndex: '21', favorites: '[21]' }, steps: [openFirstSentence] },
   { name: 'learn-open-dark', stored: { theme: 'dark', lastCurrentIndex: '21', favorites: '[21]' }, steps: [openFirstSentence] },
   { name: 'favorites-empty-light', stored: {}, steps: [openFavorites] },

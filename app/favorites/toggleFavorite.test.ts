@@ -1,7 +1,7 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { appStore } from '../state/appStore';
 import { storage } from '../state/storage';
-import { toggleFavorite, toggledFavorites } from './toggleFavorite';
+import { favoritesAfterTap, toggleFavorite, toggledFavorites } from './toggleFavorite';
 
 describe('the favourite toggle', () => {
   beforeEach(() => {
@@ -38,14 +38,35 @@ describe('the favourite toggle', () => {
     expect(favorites[0]).toBe(999);
   });
 
-  it('still toggles for the session when the list cannot be stored', () => {
+  it.each<[string, number[], number, boolean, number[]]>([
+    ['adds what was shown as not a favourite', [4, 1], 2, false, [2, 4, 1]],
+    ['removes what was shown as a favourite', [4, 2, 1], 2, true, [4, 1]],
+    ['keeps a favourite another window added meanwhile', [2, 4], 2, false, [2, 4]],
+    ['does not bring back one another window removed meanwhile', [4], 2, true, [4]],
+  ])('on the stored list, %s', (_case, stored, index, shown, after) => {
+    expect(favoritesAfterTap(stored, index, shown)).toEqual(after);
+  });
+
+  it('changes the list as it is stored at the tap, not as this window last saw it', () => {
+    appStore.getState().changeFavorites([3]);
+    storage.write('favorites', '[8,3]'); // another window's favourite since
+    toggleFavorite(5);
+    expect(appStore.getState().favorites).toEqual([5, 8, 3]);
+    expect(storage.read('favorites')).toBe('[5,8,3]');
+  });
+
+  it('still toggles for the session when the list cannot be stored, and stores it once it can', () => {
     storage.write('favorites', '[1]');
+    appStore.getState().changeFavorites([1]);
     const refuse = jest.spyOn(keyValueStore, 'set').mockImplementation(() => {
       throw new Error('QuotaExceededError');
     });
     toggleFavorite(5);
+    toggleFavorite(6);
     refuse.mockRestore();
-    expect(appStore.getState().favorites).toEqual([5]);
-    expect(storage.read('favorites')).toBe('[1]');
+    expect(appStore.getState().favorites).toEqual([6, 5, 1]);
+    expect(keyValueStore.getString('favorites')).toBe('[1]');
+    toggleFavorite(5);
+    expect(keyValueStore.getString('favorites')).toBe('[6,1]');
   });
 });

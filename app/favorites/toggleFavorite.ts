@@ -1,4 +1,6 @@
+import { keepStorage } from '../platform/keepStorage';
 import { appStore } from '../state/appStore';
+import { initialFavorites } from '../state/initialState';
 import { storage } from '../state/storage';
 
 /** The list after a tap on an entry's star: removed when it is there, else put first (newest first). */
@@ -10,10 +12,22 @@ export function toggledFavorites(favorites: readonly number[], index: number): n
   return copy;
 }
 
-/** The star on the card: stores the new list as compact JSON, then every view that shows it follows. */
+/**
+ * The stored list after a tap on a star that showed `shown`: the tap does what the learner saw it
+ * offer, on the list as it is stored now, so what another window changed meanwhile stays.
+ */
+export function favoritesAfterTap(stored: readonly number[], index: number, shown: boolean): number[] {
+  return stored.includes(index) === shown ? toggledFavorites(stored, index) : [...stored];
+}
+
+/**
+ * The star on the card: reads the stored list, changes it, stores it as compact JSON, then every view
+ * that shows it follows.
+ */
 export function toggleFavorite(index: number): void {
   const { favorites, changeFavorites } = appStore.getState();
-  const next = toggledFavorites(favorites, index);
+  const next = favoritesAfterTap(initialFavorites(storage.read('favorites')), index, favorites.includes(index));
   storage.write('favorites', JSON.stringify(next));
   changeFavorites(next);
+  keepStorage();
 }

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { isEntryPosition } from '../content/positions';
 import { startCard } from '../learn/Learn/cardState';
+import { startPlace } from '../learn/Learn/coursePlace';
 import { initialFavorites, initialTheme } from './initialState';
 
 /** Any JSON value, as text, including lists that mix positions with everything else. */
@@ -42,6 +43,18 @@ describe('start-up state from whatever is stored', () => {
     fc.assert(
       fc.property(fc.oneof(anyNumber, anyText, fc.constant(undefined)), (stored) => {
         expect(isEntryPosition(startCard(stored).index)).toBe(true);
+      }),
+    );
+  });
+
+  it('always starts the place in the course on a position, the stored one when it is one', () => {
+    const anyStored = fc.oneof(anyNumber, anyText, fc.integer({ min: 0, max: 999 }), fc.constant(undefined));
+    fc.assert(
+      fc.property(anyStored, anyStored, (place, index) => {
+        const started = startPlace(place, index);
+        expect(isEntryPosition(started)).toBe(true);
+        if (isEntryPosition(place)) expect(started).toBe(place);
+        else expect(started).toBe(startCard(index).index);
       }),
     );
   });

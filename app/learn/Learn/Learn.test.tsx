@@ -153,6 +153,74 @@ describe('the Learn card', () => {
     });
   });
 
+  describe('the place in the course', () => {
+    const wayBack = (counter: number) => screen.queryByRole('button', { name: `Kaldığın yere dön · ${counter}` });
+    const storedPlace = () => storage.read('coursePlace');
+
+    it('stays where the learner walked when a jump shows another card, and one tap brings them back', async () => {
+      storage.write('lastCurrentIndex', 38);
+      storage.write('coursePlace', 38);
+      const view = await render(<Learn notiIndex={-1} />);
+      await press('Sonraki');
+      expect(storedPlace()).toBe(39);
+      expect(wayBack(40)).toBeNull();
+
+      await view.rerender(<Learn notiIndex={2} />);
+      expect(counter('3 / 1000')).toBeTruthy();
+      expect(storedIndex()).toBe(2);
+      expect(storedPlace()).toBe(39);
+      expect(wayBack(40)).toBeTruthy();
+
+      // Walking from the jumped card browses: the place stays.
+      await press('Sonraki');
+      expect(counter('4 / 1000')).toBeTruthy();
+      expect(storedPlace()).toBe(39);
+      expect(wayBack(40)).toBeTruthy();
+
+      await press('Kaldığın yere dön · 40');
+      expect(counter('40 / 1000')).toBeTruthy();
+      expect(storedIndex()).toBe(39);
+      expect(wayBack(40)).toBeNull();
+      await press('Sonraki');
+      expect(storedPlace()).toBe(40);
+    });
+
+    it('keeps the detour across a new start, until a walk reaches the place', async () => {
+      storage.write('lastCurrentIndex', 40);
+      storage.write('coursePlace', 41);
+      await render(<Learn notiIndex={-1} />);
+      expect(counter('41 / 1000')).toBeTruthy();
+      expect(wayBack(42)).toBeTruthy();
+      await press('Sonraki');
+      expect(wayBack(42)).toBeNull();
+      await press('Sonraki');
+      expect(storedPlace()).toBe(42);
+    });
+
+    it('starts an updated install at the card last shown, and keeps that place through a first jump', async () => {
+      storage.write('lastCurrentIndex', 516);
+      const view = await render(<Learn notiIndex={-1} />);
+      expect(counter('517 / 1000')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /^Kaldığın yere dön/ })).toBeNull();
+      expect(storedPlace()).toBeUndefined();
+      await view.rerender(<Learn notiIndex={0} />);
+      expect(wayBack(517)).toBeTruthy();
+      expect(storedPlace()).toBe(516);
+    });
+
+    it.each([
+      ['text', 'x'],
+      ['out of range', 1000],
+      ['fractional', 2.5],
+    ])('ignores a stored place that is %s', async (_case, stored) => {
+      storage.write('lastCurrentIndex', 7);
+      keyValueStore.set('coursePlace', stored);
+      await render(<Learn notiIndex={-1} />);
+      expect(counter('8 / 1000')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /^Kaldığın yere dön/ })).toBeNull();
+    });
+  });
+
   it('keeps working when the position cannot be stored', async () => {
     const refuse = jest.spyOn(keyValueStore, 'set').mockImplementation(() => {
       throw new Error('QuotaExceededError');

@@ -8,12 +8,14 @@ import { CardFrame } from '../../look/CardFrame/CardFrame';
 import { useCardLayout } from '../../look/layout';
 import { announce } from '../../platform/announce';
 import { moveFocusTo } from '../../platform/focus';
+import { keepStorage } from '../../platform/keepStorage';
 import { noJump } from '../../shell/navigation';
 import { storage } from '../../state/storage';
 import { Definition } from '../Definition/Definition';
 import { InfoText } from '../InfoText/InfoText';
 import { Line } from '../Line/Line';
 import { PrevNextButton } from '../PrevNextButton/PrevNextButton';
+import { ReturnToPlace } from '../ReturnToPlace/ReturnToPlace';
 import { Sentence } from '../Sentence/Sentence';
 import { VolumeButton } from '../VolumeButton/VolumeButton';
 import { Word } from '../Word/Word';
@@ -28,6 +30,7 @@ import {
   type CardState,
 } from './cardState';
 import { bottomRowLabelsFit } from './bottomRow';
+import { afterMove, isAway, startPlace, type Move } from './coursePlace';
 import { styles } from './styles';
 
 type Props = {
@@ -39,9 +42,14 @@ function openingCard(notiIndex: number): CardState {
   return isEntryPosition(notiIndex) ? showEntry(notiIndex) : startCard(storage.read('lastCurrentIndex'));
 }
 
+function openingPlace(): number {
+  return startPlace(storage.read('coursePlace'), storage.read('lastCurrentIndex'));
+}
+
 /** The Learn screen: one card of the word list, walked as a ring and remembered across launches. */
 export function Learn({ notiIndex }: Props) {
   const [card, setCard] = useState(() => openingCard(notiIndex));
+  const [place, setPlace] = useState(openingPlace);
   const jumpedTo = useRef(noJump);
   const heading = useRef<Text>(null);
   // A card opened from a favourite's row takes the focus; one a link or a reminder opens does not.
@@ -49,9 +57,21 @@ export function Learn({ notiIndex }: Props) {
   const { cardWidth, fontScale } = useCardLayout();
   const compactButtons = !bottomRowLabelsFit(cardWidth, fontScale);
 
-  const moveTo = useCallback((position: number) => {
-    setCard(showEntry(position));
-    storage.write('lastCurrentIndex', position);
+  // The handlers read where the learner stands from here, so they stay the same from card to card.
+  const standing = useRef({ index: card.index, place });
+  useLayoutEffect(() => {
+    standing.current = { index: card.index, place };
+  }, [card.index, place]);
+
+  const go = useCallback((move: Move) => {
+    const before = standing.current;
+    const after = afterMove(before, move);
+    setCard(showEntry(after.index));
+    storage.write('lastCurrentIndex', after.index);
+    // Until a place is stored it is the card last shown, so a first jump stores it before moving that card.
+    if (after.place === before.place && isEntryPosition(storage.read('coursePlace'))) return;
+    storage.write('coursePlace', after.place);
+    setPlace(after.place);
   }, []);
 
   useEffect(() => {
@@ -61,19 +81,27 @@ export function Learn({ notiIndex }: Props) {
     }
     if (notiIndex === jumpedTo.current) return;
     jumpedTo.current = notiIndex;
-    moveTo(notiIndex);
+    go({ kind: 'jump', to: notiIndex });
     if (focusOnJump.current) moveFocusTo(heading.current);
     focusOnJump.current = false;
-  }, [notiIndex, moveTo]);
+  }, [notiIndex, go]);
 
   const { index, openSentence, show } = card;
   // The buttons keep the same handlers from card to card, so they are not redrawn on every tap.
-  const shownIndex = useRef(index);
-  useLayoutEffect(() => {
-    shownIndex.current = index;
-  }, [index]);
-  const prev = useCallback(() => moveTo(previousPosition(shownIndex.current)), [moveTo]);
-  const next = useCallback(() => moveTo(nextPosition(shownIndex.current)), [moveTo]);
+  const walk = useCallback(
+    (step: (from: number) => number) => {
+      go({ kind: 'walk', to: step(standing.current.index) });
+      keepStorage();
+    },
+    [go],
+  );
+  const prev = useCallback(() => walk(previousPosition), [walk]);
+  const next = useCallback(() => walk(nextPosition), [walk]);
+  // The way back goes away with the tap, so the focus goes to the card it shows.
+  const returnToPlace = useCallback(() => {
+    go({ kind: 'return' });
+    moveFocusTo(heading.current);
+  }, [go]);
   const flipMeaning = useCallback(() => setCard((current) => ({ ...current, show: !current.show })), []);
   const handleOpenFirst = useCallback(
     () => setCard((current) => ({ ...current, openSentence: toggleSentence(current.openSentence, 1) })),
@@ -112,6 +140,7 @@ export function Learn({ notiIndex }: Props) {
           <Sentence en={second.en} tr={second.tr} open={openSentence === 2} setOpen={handleOpenSecond} />
         </Fragment>
       </ScrollView>
+      {isAway({ index, place }) && <ReturnToPlace place={place} onPress={returnToPlace} />}
       <View style={styles.bottomRow}>
         <View style={styles.startSlot}>
           <PrevNextButton prev compact={compactButtons} onPress={prev} />

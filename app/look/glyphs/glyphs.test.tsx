@@ -18,7 +18,7 @@ describe('glyphs', () => {
   it('has every glyph the app draws', () => {
     expect(entries.map(([name]) => name).sort()).toEqual(
       [
-        'CardRegular', 'CardSolid', 'ChevronDown', 'ChevronRight', 'ChevronUp', 'CornerLeft', 'CornerRight',
+        'BookmarkSolid', 'CardRegular', 'CardSolid', 'ChevronDown', 'ChevronRight', 'ChevronUp', 'CornerLeft', 'CornerRight',
         'MoonSolid', 'StarRegular', 'StarSolid', 'StarsRegular', 'StarsSolid', 'VolumeRegular',
       ].sort(),
     );

@@ -32,6 +32,8 @@ export const ChevronRight = strokeGlyph('M9 6l6 6-6 6', 20);
 export const CornerLeft = fillGlyph('M3 10 8.5 4.5v4.5H15a5 5 0 0 1 5 5v5.5h-2V14a3 3 0 0 0-3-3H8.5v4.5Z');
 export const CornerRight = fillGlyph('M21 10 15.5 4.5v4.5H9a5 5 0 0 0-5 5v5.5h2V14a3 3 0 0 1 3-3h6.5v4.5Z');
 
+export const BookmarkSolid = fillGlyph('M6.5 3h11A1.5 1.5 0 0 1 19 4.5V21l-7-4.6L5 21V4.5A1.5 1.5 0 0 1 6.5 3Z');
+
 const favouriteStar = star(12, 12.6, 10.5);
 export const StarSolid = fillGlyph(favouriteStar, 16);
 export const StarRegular = fillGlyph(`${favouriteStar}${star(12, 12.6, 6.4)}`, 16);

@@ -42,8 +42,9 @@ describe('the app under failing device services', () => {
     });
   });
 
-  it('keeps working with a full store, and keeps what was stored before', async () => {
+  it('keeps what the learner did with a full store, and the store takes it once it can again', async () => {
     storage.write('lastCurrentIndex', 4);
+    storage.write('coursePlace', 4);
     storage.write('favorites', '[4]');
     storage.write('theme', 'light');
     const refuse = jest.spyOn(keyValueStore, 'set').mockImplementation(() => {
@@ -56,17 +57,31 @@ describe('the app under failing device services', () => {
       await press('button', 'Sonraki');
       expect(screen.getByText('6 / 1000')).toBeTruthy();
       await press('checkbox', 'Favori');
-      expect(screen.getByRole('checkbox', { name: 'Favori' })).toBeChecked();
       await press('switch', 'Gece');
+      await press('tab', 'Favoriler');
+      expect(screen.getByText('Favoriler • 2')).toBeTruthy();
+      await press('tab', 'Öğren');
+      expect(screen.getByText('6 / 1000')).toBeTruthy();
+      expect(screen.getByRole('checkbox', { name: 'Favori' })).toBeChecked();
       expect(appStore.getState().theme).toBe('dark');
       await act(() => jest.advanceTimersByTime(2000));
     } finally {
       jest.useRealTimers();
       refuse.mockRestore();
     }
-    expect(storage.read('lastCurrentIndex')).toBe(4);
-    expect(storage.read('favorites')).toBe('[4]');
-    expect(storage.read('theme')).toBe('light');
+    // The device kept what it had; this session's values wait for the next write.
+    expect(keyValueStore.getNumber('lastCurrentIndex')).toBe(4);
+    expect(keyValueStore.getString('favorites')).toBe('[4]');
+    expect(keyValueStore.getString('theme')).toBe('light');
+
+    await press('button', 'Sonraki');
+    await press('checkbox', 'Favori');
+    await press('switch', 'Gece');
+    await press('switch', 'Gece');
+    expect(keyValueStore.getNumber('lastCurrentIndex')).toBe(6);
+    expect(keyValueStore.getNumber('coursePlace')).toBe(6);
+    expect(keyValueStore.getString('favorites')).toBe('[6,5,4]');
+    expect(keyValueStore.getString('theme')).toBe('dark');
   });
 
   it('stays silent and shows nothing when speech and notifications fail', async () => {

@@ -9,6 +9,7 @@ import { GestureRoot } from '../../platform/GestureRoot';
 import { hideSplash, holdSplash } from '../../platform/splash';
 import { SystemBars } from '../../platform/SystemBars';
 import { appStore } from '../../state/appStore';
+import { followOtherWindows } from '../../state/followOtherWindows';
 import { Home } from '../Home/Home';
 import { WordListFailed } from '../WordListFailed/WordListFailed';
 import { styles } from './styles';
@@ -26,6 +27,7 @@ export function Start() {
   useFocusRing(usePalette().primary);
 
   useEffect(() => followContrastPreference(appStore.getState().changeHighContrast), []);
+  useEffect(() => followOtherWindows(), []);
 
   useEffect(() => {
     const timer = setTimeout(hideSplash, splashDelay);

@@ -1,0 +1,57 @@
+import { afterMove, isAway, returnText, startPlace, type Course, type Move } from './coursePlace';
+
+describe('the place in the course', () => {
+  it.each<[string, unknown, unknown, number]>([
+    ['a stored place', 39, 2, 39],
+    ['the first card as a place', 0, 517, 0],
+    ['the last card as a place', 999, 0, 999],
+    ['no place yet: the card last shown (an updated install)', undefined, 517, 517],
+    ['nothing stored (a first start)', undefined, undefined, 0],
+    ['a place out of range', 1000, 12, 12],
+    ['a negative place', -1, 12, 12],
+    ['a fractional place', 3.5, 12, 12],
+    ['a place that is not a number', Number.NaN, 12, 12],
+    ['a place stored as text', '39', 12, 12],
+    ['neither one usable', 'x', 1e21, 0],
+  ])('starts from %s', (_case, storedPlace, storedIndex, place) => {
+    expect(startPlace(storedPlace, storedIndex)).toBe(place);
+  });
+
+  const on = (index: number): Course => ({ index, place: index });
+  const away = (index: number, place: number): Course => ({ index, place });
+  it.each<[string, Course, Move, Course]>([
+    ['a walk on from the place takes it along', on(39), { kind: 'walk', to: 40 }, on(40)],
+    ['a walk back from the place takes it along', on(39), { kind: 'walk', to: 38 }, on(38)],
+    ['a walk round the ring takes it along', on(999), { kind: 'walk', to: 0 }, on(0)],
+    ['a jump leaves it', on(39), { kind: 'jump', to: 2 }, away(2, 39)],
+    ['a jump onto the place itself is no detour', on(39), { kind: 'jump', to: 39 }, on(39)],
+    ['a jump while away leaves it', away(2, 39), { kind: 'jump', to: 899 }, away(899, 39)],
+    ['a jump back to the place ends the detour', away(2, 39), { kind: 'jump', to: 39 }, on(39)],
+    ['a walk while away browses', away(2, 39), { kind: 'walk', to: 3 }, away(3, 39)],
+    ['a walk back while away browses', away(2, 39), { kind: 'walk', to: 1 }, away(1, 39)],
+    ['a walk onto the place ends the detour', away(38, 39), { kind: 'walk', to: 39 }, on(39)],
+    ['the way back shows the place', away(3, 39), { kind: 'return' }, on(39)],
+    ['the way back from the place stays there', on(39), { kind: 'return' }, on(39)],
+  ])('%s', (_case, before, move, after) => {
+    expect(afterMove(before, move)).toEqual(after);
+  });
+
+  it('walks the place on again once the detour has ended', () => {
+    let course = afterMove(on(39), { kind: 'jump', to: 2 });
+    for (const to of [3, 2]) course = afterMove(course, { kind: 'walk', to });
+    expect(course).toEqual(away(2, 39));
+    expect(isAway(course)).toBe(true);
+    course = afterMove(course, { kind: 'return' });
+    course = afterMove(course, { kind: 'walk', to: 40 });
+    expect(course).toEqual(on(40));
+    expect(isAway(course)).toBe(false);
+  });
+
+  it.each([
+    [39, 'Kaldığın yere dön · 40'],
+    [0, 'Kaldığın yere dön · 1'],
+    [999, 'Kaldığın yere dön · 1000'],
+  ])('names place %i by its counter: %p', (place, text) => {
+    expect(returnText(place)).toBe(text);
+  });
+});

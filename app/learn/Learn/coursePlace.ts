@@ -1,0 +1,52 @@
+import { isEntryPosition } from '../../content/positions';
+
+/**
+ * Where the learner stands: the card shown (`index`) and their place in the course (`place`), the card
+ * they reached by walking with "Önceki" / "Sonraki". A jump shows another card and leaves the place
+ * alone, so the learner can always come back to it.
+ */
+export type Course = {
+  index: number;
+  place: number;
+};
+
+/**
+ * How the card changes: a walk one step back or on, a jump (a favourite's row, a reminder, a link),
+ * or the way back to the place.
+ */
+export type Move = { kind: 'walk' | 'jump'; to: number } | { kind: 'return' };
+
+/**
+ * The place to start from: the stored one; while none is stored (the first start of a build that
+ * keeps it), the card last shown, so a learner who updates keeps their place.
+ */
+export function startPlace(storedPlace: unknown, storedIndex: unknown): number {
+  if (isEntryPosition(storedPlace)) return storedPlace;
+  return isEntryPosition(storedIndex) ? storedIndex : 0;
+}
+
+/**
+ * Where the learner stands after a move. A walk from the place takes the place along; a walk from
+ * elsewhere browses and leaves it, until it reaches the place's card, from where walking moves the
+ * place again.
+ */
+export function afterMove({ index, place }: Course, move: Move): Course {
+  switch (move.kind) {
+    case 'walk':
+      return { index: move.to, place: index === place ? move.to : place };
+    case 'jump':
+      return { index: move.to, place };
+    case 'return':
+      return { index: place, place };
+  }
+}
+
+/** Whether the card shown is not the learner's place, so the card offers the way back. */
+export function isAway({ index, place }: Course): boolean {
+  return index !== place;
+}
+
+/** The way back's text, naming the place by its counter: "Kaldığın yere dön · 40" for position 39. */
+export function returnText(place: number): string {
+  return `Kaldığın yere dön · ${place + 1}`;
+}
