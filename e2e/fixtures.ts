@@ -38,6 +38,14 @@ export async function openApp(page: Page, path = '/') {
   await expect(page.getByRole('tab', { name: 'Öğren' })).toBeVisible();
 }
 
+/**
+ * Lets the page finish what its first screen starts after it is drawn (the reminder pass's timer
+ * among it), so that a test's fake clock, moved on next, finds that work already waiting.
+ */
+export function afterFirstScreen(page: Page) {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+}
+
 /** Opens the app on a device that has these values stored, as the next start would find them. */
 export async function openAppWith(page: Page, values: Partial<Record<StoredKey, string>>, path = '/') {
   await openApp(page);
@@ -63,3 +71,10 @@ export function homeBackground(page: Page) {
     .locator('../..')
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
+
+/** How many reminders the page has planned where the service worker reads them. */
+export const plannedReminders = (page: Page) =>
+  page.evaluate(async () => {
+    const plan = await (await caches.open('pelvanto-reminders')).match('/reminders/plan.json');
+    return plan ? ((await plan.json()) as unknown[]).length : 0;
+  });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, openApp, shownWord, test } from './fixtures';
+import { expect, openApp, plannedReminders, shownWord, test } from './fixtures';
 
 /** Opens the app and waits until its service worker has kept the export and controls the page. */
 async function openUnderServiceWorker(page: Page, path = '/') {
@@ -10,13 +10,6 @@ async function openUnderServiceWorker(page: Page, path = '/') {
   await openApp(page, path);
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
-
-/** How many reminders the page has planned where the service worker reads them. */
-const plannedReminders = (page: Page) =>
-  page.evaluate(async () => {
-    const plan = await (await caches.open('pelvanto-reminders')).match('/reminders/plan.json');
-    return plan ? ((await plan.json()) as unknown[]).length : 0;
-  });
 
 test.use({ timezoneId: 'Europe/Istanbul' });
 
@@ -95,6 +88,42 @@ test.describe('the installable web app', () => {
     await worker!.evaluate((word) => (self as unknown as { openReminder: (word: string) => Promise<void> }).openReminder(word), entry.word);
     await expect(app.getByRole('heading', { name: '51 / 1000' })).toBeVisible();
     await expect(shownWord(app)).toHaveText(entry.word);
+  });
+
+  test('on a first visit, before its worker controls the page, shows reminders through the registration', async ({ app }) => {
+    await app.addInitScript(() => {
+      const throughWorker: string[] = [];
+      const throughPage: string[] = [];
+      Object.assign(window, { throughWorker, throughPage });
+      Object.defineProperty(Notification, 'permission', { value: 'granted' });
+      Notification.requestPermission = async () => 'granted';
+      ServiceWorkerRegistration.prototype.showNotification = async function (title: string) {
+        throughWorker.push(title);
+      };
+      // The page's own notifications, which Chrome on Android refuses.
+      window.Notification = new Proxy(Notification, {
+        construct(target, args: [string, NotificationOptions?]) {
+          throughPage.push(args[0]);
+          return Reflect.construct(target, args);
+        },
+      });
+      // Every draw gives the same fraction: the first row of texts.
+      Math.random = () => 0.05;
+    });
+    await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
+    await openApp(app);
+    await app.evaluate(() => navigator.serviceWorker.ready);
+    await app.clock.fastForward(2000);
+    await expect.poll(() => plannedReminders(app)).toBe(30);
+    expect(await app.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    await app.clock.fastForward('03:12:02');
+    const shown = () =>
+      app.evaluate(() => {
+        const { throughWorker, throughPage } = window as unknown as { throughWorker: string[]; throughPage: string[] };
+        return { throughWorker, throughPage };
+      });
+    await expect.poll(async () => (await shown()).throughWorker).toEqual(['Kolay bir kelime, bilirsin.']);
+    expect((await shown()).throughPage).toEqual([]);
   });
 
   test('keeps the planned reminders where the worker, woken while the app is closed, shows each due one once', async ({ app }) => {
