@@ -165,7 +165,8 @@ test.describe('reminders', () => {
     expect(new URL(app.url()).search).toBe('');
   });
 
-  for (const [typed, position] of [['PULL', 434], [' pull ', 434], ['Hello', 0]] as const) {
+  // "THİNK" as a Turkish keyboard types it: its capital i has a dot.
+  for (const [typed, position] of [['PULL', 434], [' pull ', 434], ['Hello', 0], ['THİNK', 51]] as const) {
     test(`a link typed as ${JSON.stringify(typed)} opens the card of "${words[position]!.word}"`, async ({ app }) => {
       await openApp(app, `/?word=${encodeURIComponent(typed)}`);
       await expect(app.getByRole('heading', { name: `${position + 1} / 1000` })).toBeVisible();
