@@ -60,6 +60,8 @@ test.describe('loading the web app', () => {
     // In the app's fonts, as every screen.
     await expect(page.getByRole('alert')).toHaveCSS('font-family', 'CeraPro-Regular');
     await expect(page.getByText('Tekrar dene', { exact: true })).toHaveCSS('font-family', 'CeraPro-Medium');
+    const retry = (await page.getByRole('button', { name: 'Tekrar dene' }).boundingBox())!;
+    expect(Math.min(retry.width, retry.height)).toBeGreaterThanOrEqual(44);
     expect(await page.evaluate(() => document.fonts.check('17px "CeraPro-Regular"') && document.fonts.check('16px "CeraPro-Medium"'))).toBe(true);
 
     await page.unroute(wordListFile);
