@@ -43,7 +43,8 @@ function savePlan(): Promise<void> {
  */
 async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
   if (typeof navigator === 'undefined' || !navigator.serviceWorker) return undefined;
-  const registration = await navigator.serviceWorker.getRegistration();
+  // A browser that keeps its workers from the page (storage blocked) leaves the showing to the page.
+  const registration = await navigator.serviceWorker.getRegistration().catch(() => undefined);
   return registration?.active ? registration : undefined;
 }
 
