@@ -38,6 +38,14 @@ export async function openApp(page: Page, path = '/') {
   await expect(page.getByRole('tab', { name: 'Öğren' })).toBeVisible();
 }
 
+/**
+ * Lets the page finish what its first screen starts after it is drawn (the reminder pass's timer
+ * among it), so that a test's fake clock, moved on next, finds that work already waiting.
+ */
+export function afterFirstScreen(page: Page) {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+}
+
 /** Opens the app on a device that has these values stored, as the next start would find them. */
 export async function openAppWith(page: Page, values: Partial<Record<StoredKey, string>>, path = '/') {
   await openApp(page);
@@ -53,8 +61,13 @@ export function storedValue(page: Page, key: StoredKey): Promise<string | null> 
   return page.evaluate((name) => localStorage.getItem(name), storageKey(key));
 }
 
-/** The word on the Learn card (the word itself is its speaker button). */
-export const shownWord = (page: Page) => page.getByRole('button', { name: /, Kelimeyi seslendir$/ });
+/** The word on the Learn card, as drawn inside its speaker button (the word itself). */
+export const shownWord = (page: Page) => page.getByRole('button', { name: /, Kelimeyi seslendir$/ }).locator('[lang=en]');
+
+/** Waits until nothing on the page moves: no transition, animation or glide is running. */
+export async function settled(page: Page) {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length)).toBe(0);
+}
 
 /** The background colour of the home screen, behind the cards. */
 export function homeBackground(page: Page) {

@@ -9,6 +9,7 @@ async function pressOn(control: Locator, key: string) {
   await control.press(key);
 }
 
+/** A control's label, or else what it holds (a name from content is made of it). */
 const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
 
 test.describe('from the keyboard', () => {
@@ -73,7 +74,7 @@ test.describe('from the keyboard', () => {
     for (const theme of ['light', 'dark']) {
       await openAppWith(app, { theme });
       const controls = app.locator('[role=button]:not([aria-hidden=true]),[role=tab][tabindex="0"],[role=switch],[role=checkbox]');
-      const names = await controls.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+      const names = await controls.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? element.textContent));
       const reached: { name: string | null; ring: string }[] = [];
       for (let step = 0; step < names.length; step += 1) {
         await app.keyboard.press('Tab');
@@ -81,7 +82,7 @@ test.describe('from the keyboard', () => {
           await app.evaluate(() => {
             const element = document.activeElement!;
             const style = getComputedStyle(element);
-            return { name: element.getAttribute('aria-label'), ring: `${style.outlineStyle} ${style.outlineWidth}` };
+            return { name: element.getAttribute('aria-label') ?? element.textContent, ring: `${style.outlineStyle} ${style.outlineWidth}` };
           }),
         );
       }

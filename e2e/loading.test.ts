@@ -1,6 +1,11 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test } from '@playwright/test';
 
 const wordListFile = '**/_expo/static/data/words-*.json';
+/** Where the export keeps its scripts, in the folder the tests serve. */
+const scriptFolder = '_expo/static/js/web';
 
 test.describe('loading the web app', () => {
   test('the page is Turkish, and the word list is fetched once, through its preload', async ({ page }) => {
@@ -12,6 +17,31 @@ test.describe('loading the web app', () => {
     await expect(page.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
     expect(fetched).toHaveLength(1);
+  });
+
+  test('the export holds no script the page does not load', async ({ page }) => {
+    const loaded: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) loaded.push(pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Favoriler' }).click();
+    await expect(page.getByText('Favori listesi boş.')).toBeVisible();
+    const exported = readdirSync(path.join('dist', scriptFolder)).filter((file) => file.endsWith('.js'));
+    expect(exported.map((file) => `/${scriptFolder}/${file}`).filter((file) => !loaded.includes(file))).toEqual([]);
+  });
+
+  test('the page is valid where Expo writes it, and the server lists no folder', async ({ request }) => {
+    const page = await (await request.get('/')).text();
+    expect(page).toContain('<meta http-equiv="X-UA-Compatible" content="IE=edge" />');
+    expect(page).not.toContain('httpEquiv');
+    for (const folder of ['/_expo/', `/${scriptFolder}/`]) {
+      const listing = await request.get(folder);
+      expect(listing.ok()).toBe(false);
+      expect(await listing.text()).not.toContain('.js');
+    }
   });
 
   test('a word list that fails twice is fetched again and the card appears', async ({ page }) => {
@@ -27,6 +57,12 @@ test.describe('loading the web app', () => {
     await page.route(wordListFile, (route) => route.fulfill({ status: 503, body: '' }));
     await page.goto('/');
     await expect(page.getByRole('alert')).toHaveText('Kelimeler yüklenemedi. Bağlantını kontrol edip tekrar dene.');
+    // In the app's fonts, as every screen.
+    await expect(page.getByRole('alert')).toHaveCSS('font-family', 'CeraPro-Regular');
+    await expect(page.getByText('Tekrar dene', { exact: true })).toHaveCSS('font-family', 'CeraPro-Medium');
+    const retry = (await page.getByRole('button', { name: 'Tekrar dene' }).boundingBox())!;
+    expect(Math.min(retry.width, retry.height)).toBeGreaterThanOrEqual(44);
+    expect(await page.evaluate(() => document.fonts.check('17px "CeraPro-Regular"') && document.fonts.check('16px "CeraPro-Medium"'))).toBe(true);
 
     await page.unroute(wordListFile);
     await page.getByRole('button', { name: 'Tekrar dene' }).press('Enter');

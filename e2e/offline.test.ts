@@ -90,6 +90,42 @@ test.describe('the installable web app', () => {
     await expect(shownWord(app)).toHaveText(entry.word);
   });
 
+  test('on a first visit, before its worker controls the page, shows reminders through the registration', async ({ app }) => {
+    await app.addInitScript(() => {
+      const throughWorker: string[] = [];
+      const throughPage: string[] = [];
+      Object.assign(window, { throughWorker, throughPage });
+      Object.defineProperty(Notification, 'permission', { value: 'granted' });
+      Notification.requestPermission = async () => 'granted';
+      ServiceWorkerRegistration.prototype.showNotification = async function (title: string) {
+        throughWorker.push(title);
+      };
+      // The page's own notifications, which Chrome on Android refuses.
+      window.Notification = new Proxy(Notification, {
+        construct(target, args: [string, NotificationOptions?]) {
+          throughPage.push(args[0]);
+          return Reflect.construct(target, args);
+        },
+      });
+      // Every draw gives the same fraction: the first row of texts.
+      Math.random = () => 0.05;
+    });
+    await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
+    await openApp(app);
+    await app.evaluate(() => navigator.serviceWorker.ready);
+    await app.clock.fastForward(2000);
+    await expect.poll(() => plannedReminders(app)).toBe(30);
+    expect(await app.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    await app.clock.fastForward('03:12:02');
+    const shown = () =>
+      app.evaluate(() => {
+        const { throughWorker, throughPage } = window as unknown as { throughWorker: string[]; throughPage: string[] };
+        return { throughWorker, throughPage };
+      });
+    await expect.poll(async () => (await shown()).throughWorker).toEqual(['Kolay bir kelime, bilirsin.']);
+    expect((await shown()).throughPage).toEqual([]);
+  });
+
   test('keeps the planned reminders where the worker, woken while the app is closed, shows each due one once', async ({ app }) => {
     await app.addInitScript(() => {
       Object.defineProperty(Notification, 'permission', { value: 'granted' });

@@ -1,38 +1,60 @@
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, openApp, openAppWith, plannedReminders, shownWord, storedValue, test } from './fixtures';
+import { afterFirstScreen, expect, openApp, openAppWith, plannedReminders, shownWord, storedValue, test } from './fixtures';
 
 type ShownReminder = { title: string; body: string; word: string; closed: boolean };
+/**
+ * A call to Notification.requestPermission: the learner's input event it was made in, if any (a test's
+ * own scripts run with a user activation too, so the activation alone does not tell), and whether the
+ * page had the user activation that browsers ask of a permission prompt.
+ */
+type PermissionRequest = { inside: string | undefined; activated: boolean };
 
-/** Records what the app shows through the Notification API, granted, and lets a test click a reminder. */
-async function recordNotifications(page: Page) {
-  await page.addInitScript(() => {
-    const shown: RecordedNotification[] = [];
-    class RecordedNotification {
-      static permission = 'granted';
-      static requestPermission = async () => 'granted';
-      title: string;
-      body: string;
-      data: { word: string };
-      closed = false;
-      onclick: (() => void) | null = null;
-      onclose: (() => void) | null = null;
-      constructor(title: string, options: { body: string; data: { word: string } }) {
-        this.title = title;
-        this.body = options.body;
-        this.data = options.data;
-        shown.push(this);
+/**
+ * Records what the app shows through the Notification API and lets a test click a reminder. The
+ * permission starts as given; a request records whether it came inside a tap and is answered with
+ * `answer`, which then becomes the permission.
+ */
+async function recordNotifications(page: Page, permission: NotificationPermission = 'granted', answer: NotificationPermission = 'granted') {
+  await page.addInitScript(
+    ([initial, given]) => {
+      const shown: RecordedNotification[] = [];
+      const requests: PermissionRequest[] = [];
+      let current = initial;
+      class RecordedNotification {
+        static get permission() {
+          return current;
+        }
+        static requestPermission = async () => {
+          const event = window.event;
+          requests.push({ inside: event?.isTrusted ? event.type : undefined, activated: navigator.userActivation.isActive });
+          current = given === 'default' ? current : given;
+          return given;
+        };
+        title: string;
+        body: string;
+        data: { word: string };
+        closed = false;
+        onclick: (() => void) | null = null;
+        onclose: (() => void) | null = null;
+        constructor(title: string, options: { body: string; data: { word: string } }) {
+          this.title = title;
+          this.body = options.body;
+          this.data = options.data;
+          shown.push(this);
+        }
+        close() {
+          this.closed = true;
+          this.onclose?.();
+        }
       }
-      close() {
-        this.closed = true;
-        this.onclose?.();
-      }
-    }
-    Object.assign(window, { Notification: RecordedNotification, shownReminders: shown });
-    // Every draw gives the same fraction: the first row of texts and entry 50.
-    Math.random = () => 0.05;
-  });
+      Object.assign(window, { Notification: RecordedNotification, shownReminders: shown, permissionRequests: requests });
+      // Every draw gives the same fraction: the first row of texts and entry 50.
+      Math.random = () => 0.05;
+    },
+    [permission, answer] as const,
+  );
 }
 
 const shownReminders = (page: Page) =>
@@ -40,6 +62,9 @@ const shownReminders = (page: Page) =>
     (window as unknown as { shownReminders: { title: string; body: string; data: { word: string }; closed: boolean }[] })
       .shownReminders.map((n) => ({ title: n.title, body: n.body, word: n.data.word, closed: n.closed })),
   ) as Promise<ShownReminder[]>;
+
+const permissionRequests = (page: Page) =>
+  page.evaluate(() => (window as unknown as { permissionRequests: PermissionRequest[] }).permissionRequests);
 
 test.use({ timezoneId: 'Europe/Istanbul' });
 
@@ -52,8 +77,9 @@ test.describe('reminders', () => {
     await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
     await openApp(app);
     await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
+    await afterFirstScreen(app);
 
-    await app.clock.fastForward(2000); // the reminder pass runs 1800 ms after start
+    await app.clock.fastForward(2000); // with the permission granted, the reminder pass runs 1800 ms after start
     // The pass reads the time only once its earlier steps have answered, in real time; moving the clock
     // on before it has planned would make it plan from a later moment and skip 12:12.
     await expect.poll(() => plannedReminders(app)).toBe(30);
@@ -76,6 +102,60 @@ test.describe('reminders', () => {
     await expect(shownWord(app)).toHaveText(entry.word);
     await expect(app.getByRole('tab', { name: 'Öğren' })).toHaveAttribute('aria-selected', 'true');
     expect((await shownReminders(app))[0]!.closed).toBe(true);
+    // Granted before: nothing was asked.
+    expect(await permissionRequests(app)).toEqual([]);
+  });
+
+  test.describe('while the permission is undecided', () => {
+    for (const [way, press, event] of [
+      ['a tap', (page: Page) => page.getByRole('button', { name: 'Sonraki' }).click(), 'click'],
+      ['a key press', (page: Page) => page.getByRole('button', { name: 'Sonraki' }).press('Enter'), 'keydown'],
+    ] as const) {
+      test(`asks inside the learner's first tap and never before, here ${way}; the pass then goes on`, async ({ app }) => {
+        await recordNotifications(app, 'default', 'granted');
+        await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
+        await openApp(app);
+        await afterFirstScreen(app);
+        await app.clock.fastForward('01:00:00'); // long past the reminder pass's 1.8 s
+        expect(await permissionRequests(app)).toEqual([]);
+        expect(await plannedReminders(app)).toBe(0);
+
+        await press(app);
+        await expect.poll(() => permissionRequests(app)).toEqual([{ inside: event, activated: true }]);
+        // Asked at 10:00: today's two moments and both of each of the 14 days after.
+        await expect.poll(() => plannedReminders(app)).toBe(30);
+        await app.clock.fastForward('02:12:02');
+        await expect.poll(async () => (await shownReminders(app)).length).toBe(1);
+        expect(await permissionRequests(app)).toEqual([{ inside: event, activated: true }]);
+      });
+    }
+
+    test('a prompt closed without an answer is not put again in that visit', async ({ app }) => {
+      await recordNotifications(app, 'default', 'default');
+      await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
+      await openApp(app);
+      await afterFirstScreen(app);
+      await app.clock.fastForward(2000);
+      for (let tap = 0; tap < 3; tap += 1) await app.getByRole('button', { name: 'Sonraki' }).click();
+      await app.getByRole('button', { name: 'Anlamı göster' }).press('Space');
+      await expect(app.getByText(words[3]!.definition, { exact: true })).toBeVisible();
+      // The pass went on without an answer, as it does when the permission is refused.
+      await expect.poll(() => plannedReminders(app)).toBe(30);
+      expect(await permissionRequests(app)).toEqual([{ inside: 'click', activated: true }]);
+    });
+  });
+
+  test('asks nothing when the permission was refused, and the pass still plans the reminders', async ({ app }) => {
+    await recordNotifications(app, 'denied');
+    await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
+    await openApp(app);
+    await afterFirstScreen(app);
+    await app.clock.fastForward(2000);
+    await expect.poll(() => plannedReminders(app)).toBe(30);
+    await app.getByRole('button', { name: 'Sonraki' }).click();
+    await app.getByRole('button', { name: 'Anlamı göster' }).press('Enter');
+    await expect(app.getByText(words[1]!.definition, { exact: true })).toBeVisible();
+    expect(await permissionRequests(app)).toEqual([]);
   });
 
   test('a link with a known word opens its card and stores it', async ({ app }) => {
@@ -87,7 +167,8 @@ test.describe('reminders', () => {
     expect(new URL(app.url()).search).toBe('');
   });
 
-  for (const [typed, position] of [['PULL', 434], [' pull ', 434], ['Hello', 0]] as const) {
+  // "THİNK" as a Turkish keyboard types it: its capital i has a dot.
+  for (const [typed, position] of [['PULL', 434], [' pull ', 434], ['Hello', 0], ['THİNK', 51]] as const) {
     test(`a link typed as ${JSON.stringify(typed)} opens the card of "${words[position]!.word}"`, async ({ app }) => {
       await openApp(app, `/?word=${encodeURIComponent(typed)}`);
       await expect(app.getByRole('heading', { name: `${position + 1} / 1000` })).toBeVisible();

@@ -9,16 +9,17 @@ test.describe('what a screen reader meets', () => {
   test('the Learn card: its heading, the word, the masked and shown meaning, both sentences and their states', async ({ app }) => {
     await openApp(app);
     const card = app.getByRole('main');
+    // The heading first; the pill, drawn above it, after the card's content.
     await expect(card).toMatchAriaSnapshot(`
-      - checkbox "Favori" [checked=false]
       - heading "1 / 1000" [level=1]
       - button "${first!.word}, Kelimeyi seslendir"
       - text: "${first!.pronunciation}"
       - button "Anlamı göster" [expanded=false]
       - button "${sentences[0]}, Çeviriyi göster" [expanded=false]
-      - button "Cümleyi seslendir"
+      - button "1. cümleyi seslendir"
       - button "${sentences[1]}, Çeviriyi göster" [expanded=false]
-      - button "Cümleyi seslendir"
+      - button "2. cümleyi seslendir"
+      - checkbox "Favori" [checked=false]
       - button "Önceki"
       - button "Kelimeyi seslendir"
       - button "Sonraki"
@@ -31,14 +32,43 @@ test.describe('what a screen reader meets', () => {
   });
 
   test('no control goes unnamed, and the glyphs are not in the way', async ({ app }) => {
-    await openApp(app);
-    const unnamed = await app.evaluate(() =>
-      [...document.querySelectorAll('[role=button],[role=tab],[role=switch],[role=checkbox]')]
-        .filter((control) => !control.closest('[aria-hidden=true]') && !control.getAttribute('aria-label')?.trim())
-        .map((control) => control.outerHTML.slice(0, 80)),
-    );
-    expect(unnamed).toEqual([]);
-    expect(await app.locator('svg:not([aria-hidden=true])').count()).toBe(0);
+    await openAppWith(app, { favorites: '[0]' });
+    for (const screen of ['Öğren', 'Favoriler']) {
+      await app.getByRole('tab', { name: screen }).click();
+      const controls = app.locator('[role=button],[role=tab],[role=switch],[role=checkbox]').filter({ visible: true });
+      await expect(controls.first()).toBeVisible();
+      for (const control of await controls.all()) {
+        if (await control.evaluate((element) => element.closest('[aria-hidden=true]') !== null)) continue;
+        await expect(control).toHaveAccessibleName(/\S/);
+      }
+      expect(await app.locator('svg:not([aria-hidden=true])').count()).toBe(0);
+    }
+  });
+
+  test('the word, the sentences and the favourites are named by their content, the English in it marked English', async ({ app }) => {
+    await openAppWith(app, { favorites: '[1]' });
+    const named = [
+      app.getByRole('button', { name: `${first!.word}, Kelimeyi seslendir`, exact: true }),
+      app.getByRole('button', { name: `${sentences[0]}, Çeviriyi göster`, exact: true }),
+      app.getByRole('button', { name: `${sentences[1]}, Çeviriyi göster`, exact: true }),
+    ];
+    const english = [first!.word, ...sentences];
+    for (const [at, control] of named.entries()) {
+      await expect(control).not.toHaveAttribute('aria-label');
+      await expect(control.locator('[lang=en]')).toHaveText(english[at]!);
+    }
+    // What the control does is said in Turkish, outside the English, and not drawn.
+    const action = named[0]!.getByText(', Kelimeyi seslendir');
+    await expect(action).not.toHaveAttribute('lang');
+    expect(await action.evaluate((element) => element.getBoundingClientRect().width)).toBe(0);
+    await named[1]!.click();
+    await expect(app.getByRole('button', { name: `${sentences[0]}, Çeviriyi gizle`, exact: true })).not.toHaveAttribute('aria-label');
+
+    await app.getByRole('tab', { name: 'Favoriler' }).click();
+    const row = app.getByRole('button', { name: `${second!.word}, ${second!.definition}`, exact: true });
+    await expect(row).not.toHaveAttribute('aria-label');
+    await expect(row.locator('[lang=en]')).toHaveText(second!.word);
+    await expect(row.getByText(second!.definition, { exact: true })).not.toHaveAttribute('lang');
   });
 
   test('a new card is announced politely: its counter, then its word', async ({ app }) => {
@@ -50,7 +80,7 @@ test.describe('what a screen reader meets', () => {
   test('the page is Turkish and the English on the card is marked as English', async ({ app }) => {
     await openApp(app);
     await expect(app.locator('html')).toHaveAttribute('lang', 'tr');
-    const word = app.getByRole('button', { name: `${first!.word}, Kelimeyi seslendir` }).getByText(first!.word);
+    const word = app.getByRole('button', { name: `${first!.word}, Kelimeyi seslendir` }).getByText(first!.word, { exact: true });
     await expect(word).toHaveAttribute('lang', 'en');
     await expect(app.getByText(first!.pronunciation, { exact: true })).toHaveAttribute('lang', 'en');
     await expect(app.getByText(sentences[0]!, { exact: true })).toHaveAttribute('lang', 'en');

@@ -36,6 +36,20 @@ test.describe('the app shell', () => {
     await expect(app.getByRole('tab', { name: 'Öğren' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test("the page's theme colour, which an installed app's bars take, follows the look", async ({ app }) => {
+    const themeColor = app.locator('meta[name="theme-color"]');
+    await openApp(app);
+    await expect(themeColor).toHaveAttribute('content', '#f6f7fb');
+    await app.getByRole('switch', { name: 'Gece' }).click();
+    await expect(themeColor).toHaveAttribute('content', '#0d1116');
+    await app.reload();
+    await openApp(app);
+    await expect(themeColor).toHaveAttribute('content', '#0d1116');
+    await expect(themeColor).toHaveCount(1);
+    await app.getByRole('switch', { name: 'Gece' }).click();
+    await expect(themeColor).toHaveAttribute('content', '#f6f7fb');
+  });
+
   test('corrupt stored values still start the app, in the light look', async ({ app }) => {
     await openAppWith(app, { theme: 'purple', favorites: '[5,"x",1200', lastCurrentIndex: 'not a number' });
     await expect.poll(() => homeBackground(app)).toBe(light);

@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
 import { withoutMarks } from '../app/content/markedText';
-import { expect, openAppWith, test } from './fixtures';
+import { expect, openApp, openAppWith, settled, test } from './fixtures';
 
 const longest = (measure: (entry: (typeof words)[number]) => number) =>
   words.reduce((best, entry) => (measure(entry) > measure(best) ? entry : best));
@@ -26,7 +26,7 @@ function controlsNotWhole(page: Page) {
     const drawn: { name: string | null; box: DOMRect }[] = [];
     for (const control of document.querySelectorAll('[role=button],[role=tab],[role=switch],[role=checkbox]')) {
       if (control.closest('[aria-hidden=true]')) continue;
-      const name = control.getAttribute('aria-label');
+      const name = control.getAttribute('aria-label') ?? control.textContent;
       // What the control draws: its own box and everything in it (a label may spill out of its box).
       const boxes = [control, ...control.querySelectorAll('*')].map((element) => element.getBoundingClientRect()).filter((rect) => rect.width > 0);
       const left = Math.min(...boxes.map((rect) => rect.left));
@@ -52,7 +52,8 @@ function brokenWords(page: Page, texts: string[]) {
   return page.evaluate((wanted) => {
     const broken: string[] = [];
     for (const element of document.querySelectorAll('main *')) {
-      const text = element.textContent ?? '';
+      // As the word list has it, without the joiners that keep a suffix whole.
+      const text = (element.textContent ?? '').replaceAll('\u2060', '');
       if (!wanted.includes(text) || element.children.length > 0) continue;
       const range = document.createRange();
       range.selectNodeContents(element);
@@ -81,6 +82,7 @@ for (const screen of screens) {
         const longer = entry.sentences[0]!.tr.length >= entry.sentences[1]!.tr.length ? 0 : 1;
         await app.getByRole('button', { name: `${withoutMarks(entry.sentences[longer]!.en)}, Çeviriyi göster` }).click();
         await expect(app.getByText(withoutMarks(entry.sentences[longer]!.tr))).toBeVisible();
+        await settled(app);
         expect(await controlsNotWhole(app)).toEqual([]);
         expect(await brokenWords(app, [entry.word, entry.definition])).toEqual([]);
         // The buttons give way first: their labels go, their names stay.
@@ -120,5 +122,170 @@ test.describe('on a desktop screen', () => {
     expect(card.width).toBeLessThanOrEqual(720);
     expect(Math.abs(card.x + card.width / 2 - 640)).toBeLessThan(1);
     await expect(app.getByText('Sonraki', { exact: true })).toBeVisible();
+  });
+});
+
+/**
+ * Every area that takes a tap (the controls, and the chevrons that do what their sentence does):
+ * the size of its box, and any two that overlap where they take taps (inside the card's scrolling
+ * area for what scrolls in it).
+ */
+function touchAreas(page: Page) {
+  return page.evaluate(() => {
+    const tappable = [...document.querySelectorAll('body *')].filter(
+      (element) => getComputedStyle(element).cursor === 'pointer' && getComputedStyle(element.parentElement!).cursor !== 'pointer',
+    );
+    const visiblePart = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      let scroller = element.parentElement;
+      while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      if (!scroller) return box;
+      const seen = scroller.getBoundingClientRect();
+      return { left: box.left, right: box.right, top: Math.max(box.top, seen.top), bottom: Math.min(box.bottom, seen.bottom) };
+    };
+    const areas = tappable.map((element) => ({
+      name: element.getAttribute('aria-label') ?? (element.textContent || 'chevron'),
+      box: element.getBoundingClientRect(),
+      taps: visiblePart(element),
+    }));
+    const overlaps: string[] = [];
+    for (const [at, area] of areas.entries()) {
+      for (const other of areas.slice(at + 1)) {
+        const width = Math.min(area.taps.right, other.taps.right) - Math.max(area.taps.left, other.taps.left);
+        const height = Math.min(area.taps.bottom, other.taps.bottom) - Math.max(area.taps.top, other.taps.top);
+        if (width > 0.5 && height > 0.5) overlaps.push(`${area.name} over ${other.name}`);
+      }
+    }
+    return { sizes: areas.map(({ name, box }) => ({ name, width: Math.round(box.width * 10) / 10, height: Math.round(box.height * 10) / 10 })), overlaps };
+  });
+}
+
+/** The card's scrolling area, which holds the heading. */
+const cardScroller = (page: Page) =>
+  page.getByRole('heading').evaluateHandle((heading) => {
+    let element = heading.parentElement;
+    while (element && !['auto', 'scroll'].includes(getComputedStyle(element).overflowY)) element = element.parentElement;
+    return element!;
+  });
+
+/** Taps a control where it is seen, as a finger does: nothing is scrolled first. */
+async function tapWhereSeen(page: Page, control: Locator) {
+  const box = (await control.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Whether the whole of an element lies in the card's visible part, at this moment. */
+const wholeInCard = (page: Page, element: Locator) =>
+  element.evaluate((target) => {
+    let scroller = target.parentElement!;
+    while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement!;
+    const box = target.getBoundingClientRect();
+    const visible = scroller.getBoundingClientRect();
+    return box.top >= visible.top && box.bottom <= visible.bottom;
+  });
+
+test.describe('at 320 × 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test.describe('every touch area measures at least 44 × 44 px and overlaps no other', () => {
+    for (const entry of [words[0]!, longestWord, longestMeaning, longestSentences]) {
+      test(`on the card of "${entry.word}", its meaning shown and a sentence open`, async ({ app }) => {
+        await openAppWith(app, { lastCurrentIndex: String(entry.index) });
+        await app.getByRole('button', { name: 'Anlamı göster' }).click();
+        await app.getByRole('button', { name: /, Çeviriyi göster$/ }).first().click();
+        await settled(app);
+        const { sizes, overlaps } = await touchAreas(app);
+        // The card's controls, its two chevrons and the tab bar's three items.
+        expect(sizes).toHaveLength(15);
+        expect(sizes.filter(({ width, height }) => width < 44 || height < 44)).toEqual([]);
+        expect(overlaps).toEqual([]);
+      });
+    }
+
+    test('on the Favourites list', async ({ app }) => {
+      await openAppWith(app, { favorites: JSON.stringify([longestWord.index, longestMeaning.index, 0]) });
+      await app.getByRole('tab', { name: 'Favoriler' }).click();
+      await expect(app.getByRole('heading', { name: 'Favoriler • 3' })).toBeVisible();
+      const { sizes, overlaps } = await touchAreas(app);
+      expect(sizes).toHaveLength(6);
+      expect(sizes.filter(({ width, height }) => width < 44 || height < 44)).toEqual([]);
+      expect(overlaps).toEqual([]);
+    });
+  });
+
+  test.describe('a translation opened below the card\'s visible part', () => {
+    const [, second] = longestSentences.sentences;
+    const sentence = (page: Page) => page.getByRole('button', { name: `${withoutMarks(second!.en)}, Çeviriyi göster` });
+    const translation = (page: Page) => page.getByText(withoutMarks(second!.tr));
+
+    test('is scrolled into view', async ({ app }) => {
+      await openAppWith(app, { lastCurrentIndex: String(longestSentences.index) });
+      await tapWhereSeen(app, sentence(app));
+      await expect.poll(() => wholeInCard(app, translation(app))).toBe(true);
+      await expect(translation(app)).toBeInViewport({ ratio: 1 });
+      expect(await (await cardScroller(app)).evaluate((scroller) => scroller.scrollTop)).toBeGreaterThan(0);
+    });
+
+    test('with reduced motion asked for, is jumped to at once, once it is in', async ({ app }) => {
+      await app.emulateMedia({ reducedMotion: 'reduce' });
+      await app.clock.install();
+      await openAppWith(app, { lastCurrentIndex: String(longestSentences.index) });
+      await tapWhereSeen(app, sentence(app));
+      await expect(translation(app)).toBeVisible();
+      expect(await wholeInCard(app, translation(app))).toBe(false);
+      await app.clock.runFor(1000);
+      // A smooth scroll would only start at the next frame.
+      expect(await wholeInCard(app, translation(app))).toBe(true);
+    });
+  });
+
+  test('the content fades out under the card\'s edges, and at rest nothing lies under the top fade', async ({ app }) => {
+    await openAppWith(app, { lastCurrentIndex: String(longestSentences.index) });
+    const scroller = await cardScroller(app);
+    const fade = await scroller.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { mask: style.maskImage || style.webkitMaskImage, top: element.getBoundingClientRect().top };
+    });
+    expect(fade.mask).toMatch(/^linear-gradient\((to bottom, )?(transparent|rgba\(0, 0, 0, 0\)), .* 24px, .* calc\(100% - 12px\), (transparent|rgba\(0, 0, 0, 0\))\)$/);
+    const heading = (await app.getByRole('heading').boundingBox())!;
+    expect(heading.y - fade.top).toBeGreaterThanOrEqual(24);
+  });
+
+  test('a meaning with suffixes never breaks one at its hyphen', async ({ app }) => {
+    const suffixed = words[15]!;
+    expect(suffixed.definition).toContain('-den/-dan');
+    await openAppWith(app, { lastCurrentIndex: String(suffixed.index) });
+    await app.getByRole('button', { name: 'Anlamı göster' }).click();
+    const meaning = app.getByRole('button', { name: suffixed.definition, exact: true });
+    const split = await meaning.evaluate((control) => {
+      const text = control.querySelector('div, span')!.firstChild as Text;
+      const lineOf = (at: number) => {
+        const range = document.createRange();
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        return Math.round(range.getBoundingClientRect().top);
+      };
+      const broken: string[] = [];
+      for (const suffixes of text.data.matchAll(/-\u2060?\p{L}+(\/-\u2060?\p{L}+)*/gu)) {
+        const tops = new Set([...suffixes[0]].map((_, at) => lineOf(suffixes.index + at)));
+        if (tops.size > 1) broken.push(suffixes[0]);
+      }
+      return { broken, lines: new Set([...text.data].map((_, at) => lineOf(at))).size };
+    });
+    expect(split.broken).toEqual([]);
+    // The meaning does run over several lines here.
+    expect(split.lines).toBeGreaterThan(1);
+  });
+});
+
+test.describe('on a phone', () => {
+  test('a translation opened in sight does not move the card', async ({ app }) => {
+    await app.emulateMedia({ reducedMotion: 'reduce' });
+    await app.clock.install();
+    await openApp(app);
+    await app.getByRole('button', { name: /, Çeviriyi göster$/ }).first().click();
+    await app.clock.runFor(1000);
+    await expect(app.getByText(withoutMarks(words[0]!.sentences[0]!.tr))).toBeInViewport({ ratio: 1 });
+    expect(await (await cardScroller(app)).evaluate((scroller) => scroller.scrollTop)).toBe(0);
   });
 });

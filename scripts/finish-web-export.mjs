@@ -59,6 +59,8 @@ writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, 
 const page = path.join(dist, 'index.html');
 const html = readFileSync(page, 'utf8')
   .replace('<html lang="en">', '<html lang="tr">')
+  // Expo's template writes the attribute as its React prop.
+  .replace('<meta httpEquiv=', '<meta http-equiv=')
   .replace(
     '</head>',
     [
@@ -80,8 +82,8 @@ writeFileSync(page, html);
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: ['**/*.{html,js,json,woff2,png,ico,webmanifest}'],
-  // The compressed copies are the same files; the words chunk is only for the development server.
-  globIgnores: ['**/*.br', '**/*.gz', 'metadata.json', '_expo/static/js/web/words-*.js'],
+  // The compressed copies are the same files.
+  globIgnores: ['**/*.br', '**/*.gz', 'metadata.json'],
   swDest: path.join(dist, 'sw.js'),
   importScripts: ['/reminders-sw.js'],
   navigateFallback: '/index.html',

@@ -20,8 +20,9 @@ const quiet = args.includes('--quiet') ? ['--silent'] : [];
 // Seconds the browser may keep the files; none by default, so a rebuild shows at once.
 const cacheSeconds = option('--cache', '-1');
 console.log(`Pelvanto is served at http://127.0.0.1:${port}`);
-// Compressed copies (written by the export) are sent to browsers that accept them, as a static host does.
-const server = spawn(process.execPath, ['--no-deprecation', httpServer, dir, '-a', '127.0.0.1', '-p', port, `-c${cacheSeconds}`, '--brotli', '--gzip', ...quiet], {
+// Compressed copies (written by the export) are sent to browsers that accept them, and a folder is
+// not listed, as a static host does.
+const server = spawn(process.execPath, ['--no-deprecation', httpServer, dir, '-a', '127.0.0.1', '-p', port, `-c${cacheSeconds}`, '--brotli', '--gzip', '-d', 'false', ...quiet], {
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

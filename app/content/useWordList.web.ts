@@ -16,10 +16,16 @@ function setStatus(next: Status) {
   for (const listener of listeners) listener();
 }
 
-/** The export names the list's file in a preload link of the page; the development server has none. */
+/**
+ * The export names the list's file in a preload link of the page. The development server's page has
+ * none and takes the list as a module; the export, built without that way, ships no copy of it.
+ */
 function loadFromPage(): Promise<unknown> {
   const link = document.getElementById('word-list') as HTMLLinkElement | null;
-  if (!link) return import('./words.json').then((module) => module.default);
+  if (!link) {
+    if (__DEV__) return import('./words.json').then((module) => module.default);
+    return Promise.reject(new Error('the page names no word list'));
+  }
   return fetch(link.href, { credentials: 'same-origin' }).then((response) => {
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     return response.json();

@@ -1,5 +1,5 @@
 import { entryCount } from './positions';
-import { entryAt, entryWithIndex, positionOfWord, wordList } from './wordList';
+import { entryAt, entryWithIndex, foldCase, positionOfWord, wordList } from './wordList';
 
 describe('the word list look-ups', () => {
   it('holds exactly the fixed number of entries', () => {
@@ -22,6 +22,11 @@ describe('the word list look-ups', () => {
     expect(positionOfWord(last.word)).toBe(999);
     expect(positionOfWord(last.word.toUpperCase())).toBe(999);
     expect(positionOfWord(`  ${last.word} `)).toBe(999);
+  });
+
+  it.each(['THİNK', 'THINK', 'Think', 'thınk'])('takes %p, typed on any keyboard, as "think"', (typed) => {
+    expect(foldCase(typed)).toBe('think');
+    expect(positionOfWord(typed)).toBe(wordList.findIndex((entry) => entry.word === 'think'));
   });
 
   it('takes a phrase only with its own inner spaces', () => {

@@ -45,12 +45,20 @@ export function entryWithIndex(index: number): WordEntry | undefined {
 }
 
 /**
+ * Letter case folded the same way in every locale. The Turkish dotted capital İ and dotless ı fold to
+ * i like I does, so that "THİNK" typed on a Turkish keyboard is "think"; no English word holds them.
+ */
+export function foldCase(text: string): string {
+  return text.toLowerCase().replace(/i\u0307|ı/g, 'i');
+}
+
+/**
  * The position of the entry whose word is the given text, letter case and surrounding spaces aside
  * (a typed link may say "?word=PULL"); undefined when no entry has it. Words are unique in that sense.
  */
 export function positionOfWord(word: string): number | undefined {
-  const wanted = word.trim().toLowerCase();
+  const wanted = foldCase(word.trim());
   if (!wanted) return undefined;
-  const position = wordList.findIndex((entry) => entry.word.toLowerCase() === wanted);
+  const position = wordList.findIndex((entry) => foldCase(entry.word) === wanted);
   return position >= 0 ? position : undefined;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { BlockProps } from './blockProps';
@@ -8,6 +8,22 @@ import { prefersReducedMotion } from './reducedMotion';
 type Props = BlockProps & { shown: boolean };
 
 /**
+ * Once it has unfolded (and whatever it closed has folded away), the block is scrolled into view
+ * within the card, the least distance, if any of it is out of sight: on a small screen a translation
+ * opened near the bottom would otherwise unfold unseen.
+ */
+function useScrolledIntoView(block: RefObject<View | null>, shown: boolean) {
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => {
+      const element = block.current as unknown as HTMLElement | null;
+      element?.scrollIntoView({ block: 'nearest', behavior: prefersReducedMotion() ? 'instant' : 'smooth' });
+    }, unfoldDuration);
+    return () => clearTimeout(timer);
+  }, [block, shown]);
+}
+
+/**
  * A block that flips in from above when shown and fades out upwards when hidden: CSS keyframes
  * with reanimated's flip-in and fade-out poses. A hidden block stays drawn while it fades out (a new
  * card brings new blocks, so what fades out is always what was shown).
@@ -15,6 +31,8 @@ type Props = BlockProps & { shown: boolean };
 export function Unfolding({ shown, style, children }: Props) {
   const [drawn, setDrawn] = useState(shown);
   if (shown && !drawn) setDrawn(true);
+  const block = useRef<View>(null);
+  useScrolledIntoView(block, shown);
 
   useEffect(() => {
     if (shown || !drawn) return;
@@ -24,7 +42,11 @@ export function Unfolding({ shown, style, children }: Props) {
 
   if (!drawn && !shown) return null;
   const motion = prefersReducedMotion() ? undefined : shown ? styles.flipIn : styles.fadeOut;
-  return <View style={[style, motion]}>{children}</View>;
+  return (
+    <View ref={block} style={[style, motion]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,10 @@ import type { Reminder } from '../reminders/planReminders';
 
 /** What the app asks of the device's local notifications; each platform module provides one. */
 export type NotificationService = {
-  /** Asks the user to allow notifications; the answer is left to the device. */
+  /**
+   * Asks the user to allow notifications; the answer is left to the device. In a browser that has
+   * no answer yet, the question waits for the learner's next tap.
+   */
   requestPermission: () => Promise<unknown>;
   /** Removes every reminder of the app, shown or still to come. */
   cancelAll: () => Promise<void>;

@@ -6,6 +6,7 @@ import type { NotificationService } from './notificationService';
  * shows a page's notifications only that way) and a tap on one opens its card in a window of the app;
  * elsewhere the Notification API shows them. While the page is open they are kept as timers; the day's
  * plan is also kept where the service worker can read it, for an installed app woken while closed.
+ * While the permission is undecided it is asked inside the learner's first tap, as browsers require.
  * A link "?word=<word>" opens that word's card, as a tapped reminder does on the phone.
  */
 const pending = new Set<ReturnType<typeof setTimeout>>();
@@ -36,11 +37,44 @@ function savePlan(): Promise<void> {
   return saving;
 }
 
-/** The service worker's registration once it controls this page, if it does. */
+/**
+ * The service worker's registration once its worker is active, whether or not it controls this page:
+ * on a first visit it does not, and Chrome on Android shows a page's notifications only through it.
+ */
 async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
-  if (typeof navigator === 'undefined' || !navigator.serviceWorker?.controller) return undefined;
-  return navigator.serviceWorker.getRegistration();
+  if (typeof navigator === 'undefined' || !navigator.serviceWorker) return undefined;
+  // A browser that keeps its workers from the page (storage blocked) leaves the showing to the page.
+  const registration = await navigator.serviceWorker.getRegistration().catch(() => undefined);
+  return registration?.active ? registration : undefined;
 }
+
+/** Keys that press a control, as a tap does. */
+const pressingKeys = new Set(['Enter', ' ']);
+
+/**
+ * Asks for the permission inside the learner's next tap or key press anywhere in the app: browsers
+ * put the prompt only in answer to one (Firefox and Safari refuse it otherwise, Chromium quiets it).
+ */
+function askInNextTap(): Promise<NotificationPermission> {
+  return new Promise((resolve, reject) => {
+    const ask = (event: Event) => {
+      if (event instanceof KeyboardEvent && !pressingKeys.has(event.key)) return;
+      window.removeEventListener('click', ask, true);
+      window.removeEventListener('keydown', ask, true);
+      try {
+        Notification.requestPermission().then(resolve, reject);
+      } catch (error) {
+        reject(error);
+      }
+    };
+    // Before the app's own handlers, so that no control can keep the tap from it.
+    window.addEventListener('click', ask, true);
+    window.addEventListener('keydown', ask, true);
+  });
+}
+
+/** The one question of this visit: a prompt closed without an answer is not put again until the next start. */
+let permissionAsked: Promise<NotificationPermission> | undefined;
 
 async function show(reminder: Reminder): Promise<void> {
   const options = { body: reminder.body, tag: String(reminder.timestamp), data: reminder.data };
@@ -70,9 +104,12 @@ if (typeof navigator !== 'undefined') {
 }
 
 export const notificationService: NotificationService = {
+  /** Granted or refused before: nothing is asked. Undecided: the reminder pass waits for the learner's next tap. */
   async requestPermission() {
     if (typeof Notification === 'undefined') throw new Error('no notifications in this browser');
-    return Notification.requestPermission();
+    if (Notification.permission !== 'default') return Notification.permission;
+    permissionAsked ??= askInNextTap();
+    return permissionAsked;
   },
 
   async cancelAll() {

@@ -20,8 +20,9 @@ async function askToBeWokenForReminders(registration: ServiceWorkerRegistration)
  * development server, a file opened from disk) the app works as a plain page.
  */
 export function registerServiceWorker() {
-  // Service workers need a secure page (https, or this machine's own address).
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return;
+  // The development server has no worker to register; service workers need a secure page (https,
+  // or this machine's own address).
+  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return;
   const register = () => {
     navigator.serviceWorker
       .register('/sw.js')

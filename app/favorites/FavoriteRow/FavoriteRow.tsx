@@ -1,8 +1,10 @@
 import { memo } from 'react';
 
 import { entryWithIndex } from '../../content/wordList';
+import { controlName } from '../../look/controlName';
 import { ChevronRight } from '../../look/glyphs';
 import { useCardLayout } from '../../look/layout';
+import { nameFromContent } from '../../look/readerText';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
 import { FavoritesTexts } from '../FavoritesTexts/FavoritesTexts';
@@ -18,7 +20,7 @@ type Props = {
   pressItem: (position: number) => void;
 };
 
-/** One favourite: its number, word and meaning; a tap opens its card. */
+/** One favourite: its number, word and meaning; a tap opens its card. Its name is the word and the meaning. */
 export const FavoriteRow = memo(function FavoriteRow({ position, order, pressItem }: Props) {
   const palette = usePalette();
   const entry = entryWithIndex(position);
@@ -31,7 +33,7 @@ export const FavoriteRow = memo(function FavoriteRow({ position, order, pressIte
       onPress={() => pressItem(position)}
       android_ripple={{ color: palette.cardIconPress }}
       role="button"
-      aria-label={`${entry.word}, ${entry.definition}`}
+      {...nameFromContent(controlName(entry.word, entry.definition))}
     >
       <Order number={order + 1} width={measures.badge} />
       <FavoritesTexts word={entry.word} definition={entry.definition} gap={measures.gap} lineWidth={measures.textWidth} />

@@ -26,7 +26,8 @@ describe('the Favourites screen', () => {
     expect(rows).toHaveLength(3);
     [7, 10, 3].forEach((position, at) => {
       expect(rows[at]).toHaveAccessibleName(rowLabel(position));
-      expect(within(rows[at]!).getByText(String(at + 1))).toBeTruthy();
+      // Drawn for the eye; the row's name leaves the number out.
+      expect(within(rows[at]!).getByText(String(at + 1), { includeHiddenElements: true })).toBeTruthy();
     });
   });
 

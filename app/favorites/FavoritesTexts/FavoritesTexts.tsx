@@ -1,7 +1,9 @@
 import { Text, View } from 'react-native';
 
+import { nameSeparator } from '../../look/controlName';
 import { englishText } from '../../look/language';
 import { fittedFontSize, useCardLayout } from '../../look/layout';
+import { ReaderOnly } from '../../look/readerText';
 import { usePalette } from '../../look/usePalette';
 import { styles } from './styles';
 
@@ -20,8 +22,9 @@ export function FavoritesTexts({ word, definition, gap, lineWidth }: Props) {
   const fontSize = fittedFontSize(word, lineWidth, styles.word.fontSize, fontScale);
   return (
     <View style={[styles.texts, { marginHorizontal: gap }]}>
-      <Text style={[styles.word, { fontSize, color: palette.word }]} numberOfLines={1} {...englishText}>
-        {word}
+      <Text style={[styles.word, { fontSize, color: palette.word }]} numberOfLines={1}>
+        <Text {...englishText}>{word}</Text>
+        <ReaderOnly>{nameSeparator}</ReaderOnly>
       </Text>
       <Text style={[styles.definition, { color: palette.sentenceDefinitionText }]} numberOfLines={1}>
         {definition}

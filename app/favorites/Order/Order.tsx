@@ -8,11 +8,11 @@ type Props = {
   width: number;
 };
 
-/** The row's number in the list, on a rounded badge. */
+/** The row's number in the list, on a rounded badge; a screen reader counts the rows itself. */
 export function Order({ number, width }: Props) {
   const palette = usePalette();
   return (
-    <View style={[styles.badge, { width, backgroundColor: palette.cardIconPress }]}>
+    <View style={[styles.badge, { width, backgroundColor: palette.cardIconPress }]} aria-hidden>
       <Text style={[styles.number, { color: palette.cardIconDefault }]}>{number}</Text>
     </View>
   );

@@ -117,7 +117,7 @@ describe('the Learn card', () => {
     await render(<Learn notiIndex={-1} />);
     await press(`${entry(0).word}, Kelimeyi seslendir`);
     await press('Kelimeyi seslendir');
-    await press('Cümleyi seslendir', 1);
+    await press('2. cümleyi seslendir');
     expect(jest.mocked(playVoice).mock.calls).toEqual([
       [entry(0).word],
       [entry(0).word],
@@ -132,6 +132,21 @@ describe('the Learn card', () => {
       await press(`${first}, Çeviriyi göster`);
       expect(screen.getByRole('button', { name: `${first}, Çeviriyi gizle` })).toBeExpanded();
       expect(screen.getByRole('button', { name: `${second}, Çeviriyi göster` })).not.toBeExpanded();
+    });
+
+    it('names each sentence speaker by the sentence it speaks', async () => {
+      await render(<Learn notiIndex={-1} />);
+      const speakers = screen.getAllByRole('button', { name: /cümleyi seslendir$/ });
+      expect(speakers).toHaveLength(2);
+      expect(speakers[0]).toHaveAccessibleName('1. cümleyi seslendir');
+      expect(speakers[1]).toHaveAccessibleName('2. cümleyi seslendir');
+    });
+
+    it('reads the heading first, and the favourite pill drawn above it after the card content', async () => {
+      await render(<Learn notiIndex={-1} />);
+      const order = screen.getAllByRole(/heading|button|checkbox/).map((element) => element.props.role);
+      expect(order[0]).toBe('heading');
+      expect(order.indexOf('checkbox')).toBe(order.length - 4);
     });
 
     it('says whether the meaning is shown, and names it by the meaning once it is', async () => {

@@ -125,21 +125,29 @@ export function Learn({ notiIndex }: Props) {
 
   return (
     <CardFrame>
-      <FavoriteButton index={index} />
-      <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
-        <InfoText ref={heading} heading text={counterText(index, entryCount)} />
-        <Word word={entry.word} />
-        <InfoText english text={entry.pronunciation} />
-        <Line />
-        <Definition text={entry.definition} show={show} onPress={flipMeaning} />
-        {/* A new card brings new sentence blocks: their spring layout is for a sentence opening or
-            closing on the same card, and measuring the old blocks on every card would cost each tap. */}
-        <Fragment key={index}>
-          <Sentence en={first.en} tr={first.tr} open={openSentence === 1} setOpen={handleOpenFirst} />
-          <Line sentence />
-          <Sentence en={second.en} tr={second.tr} open={openSentence === 2} setOpen={handleOpenSecond} />
-        </Fragment>
-      </ScrollView>
+      {/* The pill is drawn above the card's content (the column is reversed) and read after it:
+          the heading comes first. */}
+      <View style={styles.head}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          <InfoText ref={heading} heading text={counterText(index, entryCount)} />
+          <Word word={entry.word} />
+          <InfoText english text={entry.pronunciation} />
+          <Line />
+          <Definition text={entry.definition} show={show} onPress={flipMeaning} />
+          {/* A new card brings new sentence blocks: their spring layout is for a sentence opening or
+              closing on the same card, and measuring the old blocks on every card would cost each tap. */}
+          <Fragment key={index}>
+            <Sentence number={1} en={first.en} tr={first.tr} open={openSentence === 1} setOpen={handleOpenFirst} />
+            <Line sentence />
+            <Sentence number={2} en={second.en} tr={second.tr} open={openSentence === 2} setOpen={handleOpenSecond} />
+          </Fragment>
+        </ScrollView>
+        <FavoriteButton index={index} />
+      </View>
       {isAway({ index, place }) && <ReturnToPlace place={place} onPress={returnToPlace} />}
       <View style={styles.bottomRow}>
         <View style={styles.startSlot}>

@@ -1,10 +1,28 @@
 import { StyleSheet } from 'react-native';
 
+import { safeSpace } from '../../look/constants';
+import { fadingEdges } from '../../look/fadingEdges';
 import { rowMargin } from './bottomRow';
 
+/** The space the content starts and ends with, which its edges fade over in the browser. */
+const contentTop = safeSpace;
+const contentBottom = rowMargin;
+
 export const styles = StyleSheet.create({
+  // Reversed, so that the pill, read after the content, is drawn above it.
+  head: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+  },
   body: {
     flex: 1,
+    ...fadingEdges(contentTop, contentBottom),
+  },
+  // The gap between the pill and the heading scrolls with the content; the touch areas of the last
+  // sentence stay inside it.
+  content: {
+    paddingTop: contentTop,
+    paddingBottom: contentBottom,
   },
   bottomRow: {
     flexDirection: 'row',

@@ -21,7 +21,14 @@ export const PrevNextButton = memo(function PrevNextButton({ prev = false, compa
   const label = prev ? 'Önceki' : 'Sonraki';
   const color = palette.cardIconDefault;
   return (
-    <Tappable onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut} role="button" aria-label={label}>
+    <Tappable
+      style={compact ? styles.compactArea : styles.labelledArea}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      role="button"
+      aria-label={label}
+    >
       <FeedbackView style={[styles.button, compact && styles.compact, animatedStyle]}>
         {prev && <CornerLeft color={color} size={20} />}
         {!compact && <Text style={[styles.label, { color }]}>{label}</Text>}

@@ -1,9 +1,11 @@
 import { glyphWidthShare } from '../../look/layout';
 
-/** The glyph, the gap and the padding around a button's label. */
-const glyphSize = 20;
-const gap = 8;
+/** The glyph, the gap and the padding around a button's label; the label's line is the glyph's height. */
+export const glyphSize = 20;
+export const gap = 8;
 export const labelledPadding = 16;
+export const compactPadding = 10;
+export const verticalPadding = 8;
 export const labelFontSize = 15;
 
 /** How wide "Önceki" or "Sonraki" is drawn with its glyph, at a text scale. */

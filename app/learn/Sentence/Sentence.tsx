@@ -15,6 +15,8 @@ import { styles } from './styles';
 import { sentenceFontSize, sentenceLineWidth } from './textStyles';
 
 type Props = {
+  /** Which of the card's sentences it is, counted from 1: its speaker's name says so. */
+  number: number;
   en: string;
   tr: string;
   open: boolean;
@@ -22,7 +24,7 @@ type Props = {
 };
 
 /** One example sentence: chevron, highlighted sentence and speaker, and the translation when open. */
-export const Sentence = memo(function Sentence({ en, tr, open, setOpen }: Props) {
+export const Sentence = memo(function Sentence({ number, en, tr, open, setOpen }: Props) {
   const accent = usePalette().primary;
   const english = useMemo(() => drawEnglishText(en, accent), [en, accent]);
   const turkish = useMemo(() => drawEnglishText(tr, accent), [tr, accent]);
@@ -41,7 +43,7 @@ export const Sentence = memo(function Sentence({ en, tr, open, setOpen }: Props)
           fontSize={sentenceFontSize(spoken, lineWidth, fontScale)}
           setOpen={setOpen}
         />
-        <SentenceVolumeButton onPress={speak} />
+        <SentenceVolumeButton number={number} onPress={speak} />
       </View>
       <SentenceDefinitionText
         open={open}

@@ -6,7 +6,7 @@ import { fonts } from '../../look/typography';
 /** The chevron's glyph in front of a sentence. */
 export const chevronSize = 20;
 /** The speaker's glyph after a sentence (the glyphs' own size). */
-const speakerSize = 24;
+export const speakerSize = 24;
 /** Between the sentence text and the glyphs on either side. */
 export const textGap = 12;
 

@@ -1,13 +1,15 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
+import { nameSeparator } from '../../look/controlName';
 import { englishText } from '../../look/language';
+import { ReaderOnly } from '../../look/readerText';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
 import type { TextRun } from '../Sentence/drawEnglishText';
 import { Runs } from '../Sentence/Runs';
 import { paragraphSize, textStyles } from '../Sentence/textStyles';
-import { translationToggle } from '../Sentence/translationToggle';
+import { translationAction, translationToggle } from '../Sentence/translationToggle';
 import { styles } from './styles';
 
 type Props = {
@@ -25,8 +27,11 @@ export const SentenceText = memo(function SentenceText({ open, text, sentence, f
   const palette = usePalette();
   return (
     <Tappable style={styles.area} {...translationToggle(open, setOpen, sentence)}>
-      <Text style={[textStyles.paragraph, paragraphSize(fontSize), { color: palette.sentenceText }]} {...englishText}>
-        <Runs runs={text} />
+      <Text style={[textStyles.paragraph, paragraphSize(fontSize), { color: palette.sentenceText }]}>
+        <Text {...englishText}>
+          <Runs runs={text} />
+        </Text>
+        <ReaderOnly>{nameSeparator + translationAction(open)}</ReaderOnly>
       </Text>
     </Tappable>
   );

@@ -5,14 +5,16 @@ import { VolumeRegular } from '../../look/glyphs';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
 import { FeedbackView, useButtonFeedback } from '../../look/usePressFeedback';
-import { haloReach, styles } from './styles';
+import { styles } from './styles';
 
 type Props = {
+  /** Which of the card's sentences it speaks, counted from 1. */
+  number: number;
   onPress: () => void;
 };
 
-/** The speaker beside a sentence, with a halo beneath it that lights up while held. */
-export const SentenceVolumeButton = memo(function SentenceVolumeButton({ onPress }: Props) {
+/** The speaker beside a sentence, with a halo beneath it that lights up while held and takes the tap. */
+export const SentenceVolumeButton = memo(function SentenceVolumeButton({ number, onPress }: Props) {
   const palette = usePalette();
   const { animatedStyle, onPressIn, onPressOut } = useButtonFeedback();
   return (
@@ -21,9 +23,8 @@ export const SentenceVolumeButton = memo(function SentenceVolumeButton({ onPress
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
-      hitSlop={haloReach}
       role="button"
-      aria-label="Cümleyi seslendir"
+      aria-label={`${number}. cümleyi seslendir`}
     >
       <FeedbackView style={[styles.halo, animatedStyle]} />
       {/* In a view of its own, the glyph is drawn above the halo. */}

@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
 
+import { touchReach } from '../../look/touchArea';
+import { speakerSize } from '../Sentence/textStyles';
+
 /** How far the halo, and with it the area that takes the tap, reaches past the glyph. */
-export const haloReach = 10;
+const haloReach = touchReach(speakerSize);
 
 export const styles = StyleSheet.create({
   // Its own layer, so that the halo lies under the glyph and under the focus ring, not over them.
   button: {
+    padding: haloReach,
+    margin: -haloReach,
     zIndex: 0,
   },
   halo: {
-    position: 'absolute',
-    top: -haloReach,
-    right: -haloReach,
-    bottom: -haloReach,
-    left: -haloReach,
+    ...StyleSheet.absoluteFill,
     borderRadius: 44,
     zIndex: -1,
   },

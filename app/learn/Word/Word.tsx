@@ -1,12 +1,17 @@
 import { memo } from 'react';
+import { Text } from 'react-native';
 
+import { controlName, nameSeparator } from '../../look/controlName';
 import { englishText } from '../../look/language';
 import { fittedFontSize, useCardLayout } from '../../look/layout';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
 import { FeedbackText, usePressFeedback } from '../../look/usePressFeedback';
+import { nameFromContent, ReaderOnly } from '../../look/readerText';
 import { playVoice } from '../../platform/playVoice';
 import { styles } from './styles';
+
+const speakWord = 'Kelimeyi seslendir';
 
 type Props = {
   word: string;
@@ -25,9 +30,12 @@ export const Word = memo(function Word({ word }: Props) {
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       role="button"
-      aria-label={`${word}, Kelimeyi seslendir`}
+      {...nameFromContent(controlName(word, speakWord))}
     >
-      <FeedbackText style={[styles.word, { fontSize }, animatedStyle]} {...englishText}>{word}</FeedbackText>
+      <FeedbackText style={[styles.word, { fontSize }, animatedStyle]}>
+        <Text {...englishText}>{word}</Text>
+        <ReaderOnly>{nameSeparator + speakWord}</ReaderOnly>
+      </FeedbackText>
     </Tappable>
   );
 });

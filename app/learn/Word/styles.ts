@@ -1,10 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { minimumTouchSize } from '../../look/touchArea';
 import { fonts } from '../../look/typography';
 
 export const styles = StyleSheet.create({
+  // 12 above and below the word's line of about 34, which the touch area's least height takes in.
   area: {
-    marginVertical: 12,
+    minHeight: minimumTouchSize,
+    justifyContent: 'center',
+    marginVertical: 7,
   },
   word: {
     textAlign: 'center',

@@ -89,7 +89,7 @@ describe('the app under failing device services', () => {
     try {
       await render(<Home />);
       await press('button', 'Kelimeyi seslendir');
-      await press('button', 'Cümleyi seslendir');
+      await press('button', '1. cümleyi seslendir');
       await act(() => jest.advanceTimersByTime(2000));
       // The taps and the reminder pass did reach the failing services.
       expect(Speech.stop).toHaveBeenCalledTimes(2);

@@ -19,7 +19,10 @@ const splashDelay = 240;
 
 holdSplash();
 
-/** The root view: system bars and, once the fonts and the word list are there, the home screen. */
+/**
+ * The root view: system bars and, once the fonts and the word list are there, the home screen; once
+ * the fonts are there (or given up on, as for the card), what to do when the list could not come.
+ */
 export function Start() {
   const theme = appStore((state) => state.theme);
   const fontsReady = useAppFonts();
@@ -38,7 +41,7 @@ export function Start() {
     <GestureRoot style={styles.root}>
       <SystemBars theme={theme} />
       {fontsReady && words.status === 'ready' && <Home />}
-      {words.status === 'failed' && <WordListFailed onRetry={words.retry} />}
+      {fontsReady && words.status === 'failed' && <WordListFailed onRetry={words.retry} />}
     </GestureRoot>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { safeSpace } from '../../look/constants';
+import { fonts } from '../../look/typography';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -11,6 +12,7 @@ export const styles = StyleSheet.create({
     padding: safeSpace,
   },
   message: {
+    fontFamily: fonts.regular,
     fontSize: 17,
     textAlign: 'center',
   },
@@ -20,6 +22,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   label: {
+    fontFamily: fonts.medium,
     fontSize: 16,
   },
 });
