@@ -202,6 +202,17 @@ test.describe('at 320 × 568', () => {
       });
     }
 
+    test('on a card away from the place in the course, its way back shown', async ({ app }) => {
+      await openAppWith(app, { lastCurrentIndex: String(longestSentences.index), coursePlace: '999' });
+      await expect(app.getByRole('button', { name: 'Kaldığın yere dön · 1000' })).toBeVisible();
+      await settled(app);
+      const { sizes, overlaps } = await touchAreas(app);
+      // The card's controls, its two chevrons, the way back and the tab bar's three items.
+      expect(sizes).toHaveLength(16);
+      expect(sizes.filter(({ width, height }) => width < 44 || height < 44)).toEqual([]);
+      expect(overlaps).toEqual([]);
+    });
+
     test('on the Favourites list', async ({ app }) => {
       await openAppWith(app, { favorites: JSON.stringify([longestWord.index, longestMeaning.index, 0]) });
       await app.getByRole('tab', { name: 'Favoriler' }).click();
