@@ -12,7 +12,7 @@ import { closeMark, openMark, splitMarked, withoutMarks } from '../markedText';
 import { entryCount } from '../positions';
 import { wordList, type WordEntry } from '../wordList';
 import { coverageCurve, frequencyRanking, loadFrequencies, placedLate } from './frequencyCoverage';
-import { earlyCards, earlyReach, gradedShares, sentencesBeyondGrade } from './grading';
+import { allowedNames, earlyCards, earlyReach, gradedShares, sentencesBeyondGrade } from './grading';
 import { arpabetToIpa } from './ipa';
 import { nearCopyTranslations } from './nearCopies';
 
@@ -44,6 +44,9 @@ function speller(language: string) {
   const folder = path.resolve(__dirname, '../../../node_modules', `dictionary-${language}`);
   return nspell(readFileSync(path.join(folder, 'index.aff')), readFileSync(path.join(folder, 'index.dic')));
 }
+
+/** The names a sentence may use are in neither dictionary; a suffix after the apostrophe is their case ending. */
+const isName = (word: string) => allowedNames.has(word.split(/['’]/)[0]!);
 
 const wordsOf = (text: string) => text.match(/\p{L}[\p{L}'’]*\p{L}|\p{L}/gu) ?? [];
 const count = (text: string, part: string) => text.split(part).length - 1;
@@ -268,7 +271,7 @@ describe('spelling', () => {
       for (const word of wordsOf(withoutMarks(sentence.en))) {
         checked += 1;
         const straight = word.replace(/’/g, "'");
-        if (!englishAllowed.has(straight) && !english.correct(straight)) faults.add(`${entry.word}: "${word}"`);
+        if (!englishAllowed.has(straight) && !isName(straight) && !english.correct(straight)) faults.add(`${entry.word}: "${word}"`);
       }
     }
     expect([...faults]).toEqual([]);
@@ -278,7 +281,7 @@ describe('spelling', () => {
   describe('Turkish', () => {
     const turkish = speller('tr');
     const correct = (word: string) =>
-      turkishAllowed.has(word) || turkish.correct(word) || turkish.correct(word.toLocaleLowerCase('tr'));
+      turkishAllowed.has(word) || isName(word) || turkish.correct(word) || turkish.correct(word.toLocaleLowerCase('tr'));
     // Suffixes written on their own in definitions ("-de, -da") are notation, not words.
     const definitionWords = (definition: string) => wordsOf(definition.replace(/-\p{L}+/gu, ' '));
     const turkishTexts = entries.flatMap((entry) => [
