@@ -38,6 +38,8 @@ const turkishAllowed = new Set<string>([
   // Standard words missing from the dictionary.
   'büyükanne',
   'büyükbaba',
+  'Büyükannem',
+  'Büyükbabam',
 ]);
 
 function speller(language: string) {
