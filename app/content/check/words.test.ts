@@ -8,11 +8,13 @@ import path from 'node:path';
 import { dictionary as cmu } from 'cmu-pronouncing-dictionary';
 import nspell from 'nspell';
 
+import { closeMark, openMark, splitMarked, withoutMarks } from '../markedText';
+import { entryCount } from '../positions';
+import { wordList, type WordEntry } from '../wordList';
 import { coverageCurve, frequencyRanking, loadFrequencies, placedLate } from './frequencyCoverage';
+import { allowedNames, earlyCards, earlyReach, gradedShares, sentencesBeyondGrade } from './grading';
 import { arpabetToIpa } from './ipa';
-import { closeMark, openMark, splitMarked, withoutMarks } from './markedText';
-import { entryCount } from './positions';
-import { wordList, type WordEntry } from './wordList';
+import { nearCopyTranslations } from './nearCopies';
 
 jest.setTimeout(60_000);
 
@@ -36,12 +38,17 @@ const turkishAllowed = new Set<string>([
   // Standard words missing from the dictionary.
   'büyükanne',
   'büyükbaba',
+  'Büyükannem',
+  'Büyükbabam',
 ]);
 
 function speller(language: string) {
-  const folder = path.resolve(__dirname, '../../node_modules', `dictionary-${language}`);
+  const folder = path.resolve(__dirname, '../../../node_modules', `dictionary-${language}`);
   return nspell(readFileSync(path.join(folder, 'index.aff')), readFileSync(path.join(folder, 'index.dic')));
 }
+
+/** The names a sentence may use are in neither dictionary; a suffix after the apostrophe is their case ending. */
+const isName = (word: string) => allowedNames.has(word.split(/['’]/)[0]!);
 
 const wordsOf = (text: string) => text.match(/\p{L}[\p{L}'’]*\p{L}|\p{L}/gu) ?? [];
 const count = (text: string, part: string) => text.split(part).length - 1;
@@ -126,6 +133,29 @@ describe('the word list', () => {
       .filter(({ length }) => length < 4 || length > 18)
       .map(({ entry, length, sentence }) => `${entry.word}: ${length} words: ${sentence.en}`);
     expect(faults).toEqual([]);
+  });
+});
+
+describe('the sentences', () => {
+  const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+
+  it('can be read with the words the course has taught by their card', () => {
+    const beyond = sentencesBeyondGrade(entries);
+    const { early, later } = gradedShares(entries, beyond);
+    console.log(
+      [
+        `graded sentences (every word but the card's own taught): cards 1–${earlyCards} within the first ${earlyReach} cards: ${percent(early.share)} (${early.far} of ${early.total} beyond), later cards within the list: ${percent(later.share)} (${later.far} of ${later.total} beyond)`,
+        ...beyond.map(({ position, word, en, far }) => `  card ${position + 1} ${word}: ${withoutMarks(en)} — ${far.join(', ')}`),
+      ].join('\n'),
+    );
+    expect(early.share).toBeGreaterThanOrEqual(0.9);
+    expect(later.share).toBeGreaterThanOrEqual(0.9);
+  });
+
+  it("never translate one sentence with a copy of the other's translation", () => {
+    const copies = nearCopyTranslations(entries);
+    console.log(`translations sharing most of their words with the card's other one: ${copies.length}`);
+    expect(copies.map(({ position, word, shared }) => `card ${position + 1} ${word}: ${shared.join(', ')}`)).toEqual([]);
   });
 });
 
@@ -243,7 +273,7 @@ describe('spelling', () => {
       for (const word of wordsOf(withoutMarks(sentence.en))) {
         checked += 1;
         const straight = word.replace(/’/g, "'");
-        if (!englishAllowed.has(straight) && !english.correct(straight)) faults.add(`${entry.word}: "${word}"`);
+        if (!englishAllowed.has(straight) && !isName(straight) && !english.correct(straight)) faults.add(`${entry.word}: "${word}"`);
       }
     }
     expect([...faults]).toEqual([]);
@@ -253,7 +283,7 @@ describe('spelling', () => {
   describe('Turkish', () => {
     const turkish = speller('tr');
     const correct = (word: string) =>
-      turkishAllowed.has(word) || turkish.correct(word) || turkish.correct(word.toLocaleLowerCase('tr'));
+      turkishAllowed.has(word) || isName(word) || turkish.correct(word) || turkish.correct(word.toLocaleLowerCase('tr'));
     // Suffixes written on their own in definitions ("-de, -da") are notation, not words.
     const definitionWords = (definition: string) => wordsOf(definition.replace(/-\p{L}+/gu, ' '));
     const turkishTexts = entries.flatMap((entry) => [
