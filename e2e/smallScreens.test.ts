@@ -188,30 +188,23 @@ test.describe('at 320 × 568', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
   test.describe('every touch area measures at least 44 × 44 px and overlaps no other', () => {
-    for (const entry of [words[0]!, longestWord, longestMeaning, longestSentences]) {
-      test(`on the card of "${entry.word}", its meaning shown and a sentence open`, async ({ app }) => {
-        await openAppWith(app, { lastCurrentIndex: String(entry.index) });
+    // The card's controls, its two chevrons and the tab bar's three items; away from the place, its way back too.
+    const cards = [
+      ...[words[0]!, longestWord, longestMeaning, longestSentences].map((entry) => ({ entry, away: false })),
+      { entry: longestSentences, away: true },
+    ];
+    for (const { entry, away } of cards) {
+      test(`on the card of "${entry.word}"${away ? ' away from the place in the course' : ''}, its meaning shown and a sentence open`, async ({ app }) => {
+        await openAppWith(app, { lastCurrentIndex: String(entry.index), ...(away ? { coursePlace: '999' } : {}) });
         await app.getByRole('button', { name: 'Anlamı göster' }).click();
         await app.getByRole('button', { name: /, Çeviriyi göster$/ }).first().click();
         await settled(app);
         const { sizes, overlaps } = await touchAreas(app);
-        // The card's controls, its two chevrons and the tab bar's three items.
-        expect(sizes).toHaveLength(15);
+        expect(sizes).toHaveLength(away ? 16 : 15);
         expect(sizes.filter(({ width, height }) => width < 44 || height < 44)).toEqual([]);
         expect(overlaps).toEqual([]);
       });
     }
-
-    test('on a card away from the place in the course, its way back shown', async ({ app }) => {
-      await openAppWith(app, { lastCurrentIndex: String(longestSentences.index), coursePlace: '999' });
-      await expect(app.getByRole('button', { name: 'Kaldığın yere dön · 1000' })).toBeVisible();
-      await settled(app);
-      const { sizes, overlaps } = await touchAreas(app);
-      // The card's controls, its two chevrons, the way back and the tab bar's three items.
-      expect(sizes).toHaveLength(16);
-      expect(sizes.filter(({ width, height }) => width < 44 || height < 44)).toEqual([]);
-      expect(overlaps).toEqual([]);
-    });
 
     test('on the Favourites list', async ({ app }) => {
       await openAppWith(app, { favorites: JSON.stringify([longestWord.index, longestMeaning.index, 0]) });
