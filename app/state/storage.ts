@@ -5,6 +5,8 @@ export type StoredValues = {
   theme: string;
   favorites: string;
   lastCurrentIndex: number;
+  /** In the browser, a picture of the learner's card for the next start (app/shell/firstScreen). */
+  cardPicture: string;
 };
 
 export type StoredKey = keyof StoredValues;
