@@ -16,6 +16,8 @@ const root = path.resolve(import.meta.dirname, '..');
 const baselineDir = path.join(root, 'bench/baseline');
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const taps = Number(process.env.BENCH_TAPS ?? 300);
+// The app is served on this port and the baseline on the next one.
+const port = Number(process.env.BENCH_PORT ?? 4301);
 const viewport = { width: 412, height: 915 };
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' };
 
@@ -342,8 +344,8 @@ async function main() {
   if (!process.argv.includes('--no-build')) build();
   // The files may be kept by the browser, for the warm start.
   const [app, baseline] = await Promise.all([
-    serveBuild({ dir: path.join(root, 'dist'), port: 4301, cacheSeconds: 3600 }),
-    serveBuild({ dir: path.join(baselineDir, 'dist'), port: 4302, cacheSeconds: 3600 }),
+    serveBuild({ dir: path.join(root, 'dist'), port, cacheSeconds: 3600 }),
+    serveBuild({ dir: path.join(baselineDir, 'dist'), port: port + 1, cacheSeconds: 3600 }),
   ]);
   const words = JSON.parse(readFileSync(path.join(root, 'app/content/words.json'), 'utf8'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });

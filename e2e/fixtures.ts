@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { storageKey as storedItemName } from '../scripts/browser.cjs';
 
-type StoredKey = 'theme' | 'favorites' | 'lastCurrentIndex';
+type StoredKey = 'theme' | 'favorites' | 'lastCurrentIndex' | 'cardPicture';
 
 /** The localStorage item that holds one of the app's stored values. */
 export const storageKey = (key: StoredKey): string => storedItemName(key);
@@ -32,10 +32,17 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** Opens the app and waits for its tab bar. */
+/**
+ * Opens the app and waits for its tab bar, and for the app to have taken over the screen the page
+ * drew (before that, a tap is kept and replayed, but a press held down shows nothing).
+ */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByRole('tab', { name: 'Öğren' })).toBeVisible();
+  await page.waitForFunction(() => {
+    const drawn = (window as { drawnScreen?: { taps: unknown } }).drawnScreen;
+    return drawn === undefined || drawn.taps === null;
+  });
 }
 
 /** Opens the app on a device that has these values stored, as the next start would find them. */

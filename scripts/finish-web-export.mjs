@@ -73,14 +73,21 @@ const build = createHash('sha256')
   .update([exported, ...wordsUrls, ...fontLinks, ...manifest.icons.map((entry) => entry.src)].join('\n'))
   .digest('hex')
   .slice(0, 16);
+// The app's scripts are started by the page's inline script, once the screen it drew is painted; the
+// page preloads them meanwhile.
+const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
+const scripts = [...exported.matchAll(scriptTag)].map(([, address]) => address);
+if (scripts.length === 0) throw new Error('the exported page loads no script');
 // The first visit's screen is drawn for the phone width the page is most often opened at.
-const firstScreen = await firstScreenExport.firstScreen(build, wordsUrls, { width: 412, height: 915 });
+const firstScreen = await firstScreenExport.firstScreen(build, wordsUrls, scripts, { width: 412, height: 915 });
 const html = exported
   .replace('<html lang="en">', '<html lang="tr">')
+  .replace(scriptTag, '')
   .replace('<div id="root"></div>', () => `<div id="root"></div>\n${firstScreen}`)
   .replace(
     '</head>',
     [
+      ...scripts.map((address) => `<link rel="preload" href="${address}" as="script">`),
       ...fontLinks,
       '<link rel="manifest" href="/manifest.webmanifest">',
       `<meta name="theme-color" content="${light.backgroundColor}">`,

@@ -41,15 +41,16 @@ const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u0
 type Window = { width: number; height: number };
 
 /**
- * The page's part of the first screen, for the export to put in the body before the app's script:
- * the page's data, the first visit's screen (the first card, light, no favourites, nothing asked
- * of the device) drawn at this window's size in an inert template under its key, and the inline
- * script that shows it, or the learner's own picture, when it matches.
+ * The page's part of the first screen, for the export to put in the body: the page's data, the first
+ * visit's screen (the first card, light, no favourites, nothing asked of the device) drawn at this
+ * window's size in an inert template under its key, and the inline script that shows it, or the
+ * learner's own picture, when it matches, and then starts the app's scripts.
  */
-async function firstScreen(build: string, words: string[], window: Window): Promise<string> {
+async function firstScreen(build: string, words: string[], scripts: string[], window: Window): Promise<string> {
   const measures = { ...window, scale: 1, fontScale: 1 };
   Dimensions.set({ window: measures, screen: measures });
-  await Promise.all([firstCardSettled(), fontsSettled()]);
+  const [cardHere] = await Promise.all([firstCardSettled(), fontsSettled()]);
+  if (!cardHere) throw new Error('the word list did not load for the render of the first screen');
   const { element, getStyleElement } = webAppRegistry.getApplication(appName);
   const html = renderToString(element);
   // After the screen: the sheet holds the rules its views used.
@@ -67,7 +68,7 @@ async function firstScreen(build: string, words: string[], window: Window): Prom
     backgrounds: { light: themes.light.backgroundColor, dark: themes.dark.backgroundColor },
   };
   const key = pictureKey({ build, width: window.width, contrast: false, motion: false, stored: pictureInputs.map(() => null) });
-  const places: PagePlaces = { dataId: pageDataId, firstVisitId, entryCount };
+  const places: PagePlaces = { dataId: pageDataId, firstVisitId, scripts, entryCount };
   const rules = `{ pictureKey: ${pictureKey}, sliceHolding: ${sliceHolding}, initialTheme: ${initialTheme} }`;
   return [
     `<script type="application/json" id="${pageDataId}">${scriptJson(data)}</script>`,

@@ -11,8 +11,8 @@ const ready: WordListState = { status: 'ready', retry: () => {} };
 
 export function startLoadingWordList(_startPosition: number) {}
 
-export function firstCardSettled(): Promise<void> {
-  return Promise.resolve();
+export function firstCardSettled(): Promise<boolean> {
+  return Promise.resolve(true);
 }
 
 export function wholeWordList(): Promise<void> {

@@ -103,13 +103,16 @@ function status(): WordListState['status'] {
   return arrived.has(startSlice) ? 'ready' : 'loading';
 }
 
-/** Resolves once the start card's entry is here, or the list has failed: the first screen can be drawn. */
-export function firstCardSettled(): Promise<void> {
+/**
+ * Resolves once the start card's entry is here (true) or the list has failed (false): the first
+ * screen can be drawn.
+ */
+export function firstCardSettled(): Promise<boolean> {
   return new Promise((resolve) => {
     const check = () => {
       if (status() === 'loading') return;
       listeners.delete(check);
-      resolve();
+      resolve(status() === 'ready');
     };
     listeners.add(check);
     check();

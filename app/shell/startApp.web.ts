@@ -18,7 +18,7 @@ export function startApp(root: ComponentType) {
   webAppRegistry.registerComponent(appName, () => root);
   // The export renders the first screen itself, outside a browser (scripts/first-screen.mjs).
   if (typeof document === 'undefined') return;
-  void Promise.all([firstCardSettled(), fontsSettled()]).then(() =>
-    takeOverFirstScreen(document.getElementById('root')!, webAppRegistry.getApplication(appName).element),
+  void Promise.all([firstCardSettled(), fontsSettled()]).then(([cardHere]) =>
+    takeOverFirstScreen(document.getElementById('root')!, webAppRegistry.getApplication(appName).element, cardHere),
   );
 }

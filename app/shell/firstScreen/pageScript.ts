@@ -11,8 +11,8 @@ export type PageRules = {
   initialTheme: typeof initialTheme;
 };
 
-/** Where the inline script finds what the export put in the page, and the word list's size. */
-export type PagePlaces = { dataId: string; firstVisitId: string; entryCount: number };
+/** Where the inline script finds what the export put in the page, the app's scripts and the word list's size. */
+export type PagePlaces = { dataId: string; firstVisitId: string; scripts: string[]; entryCount: number };
 
 /** What a picture of the first screen holds: its key, the root's markup and the style sheet it uses. */
 export type Picture = { key: string; html: string; styleId: string; css: string };
@@ -23,18 +23,28 @@ export type DrawnScreen = { key: string; taps: EventTarget[] | null };
 export type PageWindow = Window & { drawnScreen?: DrawnScreen };
 
 /**
- * The page's inline script, run as the page is read and before the app's script: it paints the
- * look's background, preloads the word list's slice of the stored card and, when a picture of the
- * first screen matches this start in every part of its key, shows it in the root for the app to
- * take over. The first visit's screen rendered at export is one such picture; the learner's own,
- * kept by the app in the device store, is the other. Anything odd (no store, a garbled or foreign
- * picture, a link to a word) leaves the root empty, and the app draws it as without a picture.
+ * The page's inline script, run as the page is read: it paints the look's background, preloads the
+ * word list's slice of the stored card and, when a picture of the first screen matches this start in
+ * every part of its key, shows it in the root for the app to take over. The first visit's screen
+ * rendered at export is one such picture; the learner's own, kept by the app in the device store, is
+ * the other. Anything odd (no store, a garbled or foreign picture, a link to a word) leaves the root
+ * empty, and the app draws it as without a picture. Last it starts the app's scripts (which the page
+ * preloads): after the drawn screen has been painted, or at once when there is none.
  *
  * The export writes this function's own source into the page: it refers to nothing outside itself
  * but its arguments (the shared rules come the same way).
  */
 export function drawFirstScreen(page: PageWindow, rules: PageRules, places: PagePlaces): void {
   const document = page.document;
+  const startApp = () => {
+    for (const address of places.scripts) {
+      const script = document.createElement('script');
+      script.src = address;
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  };
+  let drew = false;
   try {
     const data = JSON.parse(document.getElementById(places.dataId)!.textContent!) as PageData;
     const store = page.localStorage;
@@ -88,7 +98,11 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
     const drawn: DrawnScreen = { key, taps: [] };
     page.drawnScreen = drawn;
     document.addEventListener('click', (event) => drawn.taps?.push(event.target!), true);
+    drew = true;
   } catch {
     // No store or no page data: the app starts as without a picture.
+  } finally {
+    if (drew) page.requestAnimationFrame(() => page.setTimeout(startApp, 0));
+    else startApp();
   }
 }

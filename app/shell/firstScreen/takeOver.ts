@@ -7,6 +7,14 @@ import { appPictureKey } from './appPicture';
 import type { PageWindow } from './pageScript';
 import { pictureName } from './pictureKey';
 
+/** Replays taps one after the other, each in a task of its own, as they came: each sees the last one's effect. */
+function replay(taps: EventTarget[]) {
+  const [tap, ...rest] = taps;
+  if (!tap) return;
+  if ((tap as Node).isConnected) tap.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  setTimeout(() => replay(rest), 0);
+}
+
 /** A picture that React could not take over is not shown again. */
 function forgetPicture() {
   storage.write(pictureName, '');
@@ -14,20 +22,19 @@ function forgetPicture() {
 
 /**
  * Draws the app into the page's root. When the page's inline script drew a picture of this very
- * start (the app's own reading of every part of the key agrees), React takes the drawn screen over
- * as it stands (hydration) and the taps made on it meanwhile are replayed; otherwise the root is
- * emptied, so that nothing drawn for another start stays, and the app draws it afresh.
+ * start (the app's own reading of every part of the key agrees) and the card's entry is here, React
+ * takes the drawn screen over as it stands (hydration) and the taps made on it meanwhile are
+ * replayed; otherwise the root is emptied, so that nothing drawn for another start stays, and the
+ * app draws it afresh (the card, or the word list's failure).
  */
-export function takeOverFirstScreen(root: HTMLElement, app: ReactElement) {
+export function takeOverFirstScreen(root: HTMLElement, app: ReactElement, cardHere: boolean) {
   const drawn = (window as PageWindow).drawnScreen;
   const taps = drawn?.taps ?? [];
   if (drawn) drawn.taps = null;
   const page = pageData();
-  if (drawn && page && drawn.key === appPictureKey(page.build)) {
+  if (drawn && cardHere && page && drawn.key === appPictureKey(page.build)) {
     hydrateRoot(root, app, { onRecoverableError: forgetPicture });
-    for (const target of taps) {
-      if ((target as Node).isConnected) target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-    }
+    replay(taps);
     return;
   }
   root.replaceChildren();
