@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { withoutMarks } from '../app/content/markedText';
 import words from '../app/content/words.json';
-import { expect, openApp, openAppWith, storageKey, storedValue, test } from './fixtures';
+import { comeLate, expect, openApp, openAppWith, storageKey, storedValue, test } from './fixtures';
 import { appTookOver, drewFirstScreen, recordNextStart, startRecord } from './frames';
 
 const backgrounds = { light: 'rgb(246, 247, 251)', dark: 'rgb(13, 17, 22)' };
@@ -59,34 +59,33 @@ function comparable(page: Page, html: string) {
   }, html);
 }
 
-test.describe('the first screen, drawn by the page itself', () => {
-  test('a first visit sees the first card from the first frame, in the light look, and the app takes it over', async ({ app }) => {
-    await recordNextStart(app);
-    await openApp(app);
-    expect(await drewFirstScreen(app)).toBe(true);
-    const start = await startRecord(app);
-    expect(start.counters).toEqual([counter(0)]);
-    expect(start.words).toEqual([words[0]!.word]);
-    expect(new Set(start.backgrounds)).toEqual(new Set([backgrounds.light]));
-    // React took the drawn screen over as it stood, and left it so.
-    expect(start.keptFirstView).toBe(true);
-    expect(start.html).toBe(start.firstHtml);
-    await cardWorks(app, 0);
-  });
+/**
+ * Opens the app as the next start and holds what it showed from the page's first byte: only the card
+ * at `position` and only the look's background, drawn by the page and taken over by React as it stood.
+ */
+async function expectDrawnStart(page: Page, position: number, look: keyof typeof backgrounds) {
+  await recordNextStart(page);
+  await openApp(page);
+  expect(await drewFirstScreen(page)).toBe(true);
+  const start = await startRecord(page);
+  expect(start.counters).toEqual([counter(position)]);
+  expect(start.words).toEqual([words[position]!.word]);
+  expect(new Set(start.backgrounds)).toEqual(new Set([backgrounds[look]]));
+  expect(start.keptFirstView).toBe(true);
+  expect(start.html).toBe(start.firstHtml);
+}
 
-  for (const theme of ['light', 'dark'] as const) {
-    test(`a learner on card 500 in the ${theme} look sees that card from the first frame, never another or the other look`, async ({ app }) => {
-      await keepPictureOf(app, { lastCurrentIndex: '499', theme });
-      await recordNextStart(app);
-      await openApp(app);
-      expect(await drewFirstScreen(app)).toBe(true);
-      const start = await startRecord(app);
-      expect(start.counters).toEqual([counter(499)]);
-      expect(start.words).toEqual([words[499]!.word]);
-      expect(new Set(start.backgrounds)).toEqual(new Set([backgrounds[theme]]));
-      expect(start.keptFirstView).toBe(true);
-      expect(start.html).toBe(start.firstHtml);
-      await cardWorks(app, 499);
+test.describe('the first screen, drawn by the page itself', () => {
+  const starts = [
+    { who: 'a first visit sees the first card', look: 'light' as const, position: 0, stored: undefined },
+    { who: 'a learner on card 500 in the light look sees that card', look: 'light' as const, position: 499, stored: { lastCurrentIndex: '499', theme: 'light' } },
+    { who: 'a learner on card 500 in the dark look sees that card', look: 'dark' as const, position: 499, stored: { lastCurrentIndex: '499', theme: 'dark' } },
+  ];
+  for (const { who, look, position, stored } of starts) {
+    test(`${who} from the first frame, never another card nor the other look, and the app takes it over`, async ({ app }) => {
+      if (stored) await keepPictureOf(app, stored);
+      await expectDrawnStart(app, position, look);
+      await cardWorks(app, position);
     });
   }
 
@@ -127,12 +126,7 @@ test.describe('the first screen, drawn by the page itself', () => {
         page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
         page.on('pageerror', (error) => errors.push(error.message));
         await keepPictureOf(page, { lastCurrentIndex: '41', favorites: '[41]' });
-        await recordNextStart(page);
-        await openApp(page);
-        expect(await drewFirstScreen(page)).toBe(true);
-        const start = await startRecord(page);
-        expect(start.counters).toEqual([counter(41)]);
-        expect(start.keptFirstView).toBe(true);
+        await expectDrawnStart(page, 41, 'light');
         await expect(page.getByRole('checkbox', { name: 'Favori' })).toHaveAttribute('aria-checked', 'true');
         await cardWorks(page, 41);
         expect(errors).toEqual([]);
@@ -197,10 +191,7 @@ test.describe('the first screen, drawn by the page itself', () => {
 
   test('taps on the drawn screen before the app has started are not lost', async ({ app }) => {
     // The app's script comes late: the taps land on the screen the page drew.
-    await app.route('**/_expo/static/js/web/*.js', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
-      await route.fallback();
-    });
+    await comeLate(app, '**/_expo/static/js/web/*.js', 700);
     await app.goto('/', { waitUntil: 'commit' });
     const next = app.getByRole('button', { name: 'Sonraki' });
     await next.click();
@@ -213,10 +204,7 @@ test.describe('the first screen, drawn by the page itself', () => {
   test('a card whose slice of the word list has not come yet waits, and then shows, never another word', async ({ app }) => {
     await keepPictureOf(app, { lastCurrentIndex: '99' });
     // Card 101 is the first of the second slice, which comes late.
-    await app.route('**/_expo/static/data/words-1-*.json', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.fallback();
-    });
+    await comeLate(app, '**/_expo/static/data/words-1-*.json', 1500);
     await recordNextStart(app);
     await openApp(app);
     await app.getByRole('button', { name: 'Sonraki' }).click();
@@ -228,10 +216,7 @@ test.describe('the first screen, drawn by the page itself', () => {
 
   test('a link to a word waits for the whole list, and opens its card', async ({ app }) => {
     await keepPictureOf(app, { lastCurrentIndex: '5' });
-    await app.route('**/_expo/static/data/words-7-*.json', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      await route.fallback();
-    });
+    await comeLate(app, '**/_expo/static/data/words-7-*.json', 800);
     await recordNextStart(app);
     await openApp(app, `/?word=${encodeURIComponent(words[700]!.word)}`);
     await expect(app.getByRole('heading', { name: counter(700) })).toBeVisible();
@@ -269,13 +254,7 @@ test.describe('the first screen through the service worker', () => {
     await openApp(app);
     await expect.poll(() => app.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await app.context().setOffline(true);
-    await recordNextStart(app);
-    await openApp(app);
-    expect(await drewFirstScreen(app)).toBe(true);
-    const start = await startRecord(app);
-    expect(start.counters).toEqual([counter(499)]);
-    expect(new Set(start.backgrounds)).toEqual(new Set([backgrounds.dark]));
-    expect(start.keptFirstView).toBe(true);
+    await expectDrawnStart(app, 499, 'dark');
     await cardWorks(app, 499);
   });
 });

@@ -55,6 +55,14 @@ export async function openAppWith(page: Page, values: Partial<Record<StoredKey, 
   await openApp(page, path);
 }
 
+/** Has the page's server answer for these files only after a while, as on a slow network. */
+export async function comeLate(page: Page, files: string, ms: number) {
+  await page.route(files, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.fallback();
+  });
+}
+
 /** What the app has stored under a key, as text; null when nothing is. */
 export function storedValue(page: Page, key: StoredKey): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), storageKey(key));
