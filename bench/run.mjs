@@ -331,7 +331,7 @@ async function memory(browser, url) {
 function sizes(dist) {
   const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
   // The app's page starts its scripts from its inline script and preloads them; the baseline's loads them itself.
-  const scripts = [...page.matchAll(/<script src="([^"]+)"|<link rel="preload" href="([^"]+)" as="script">/g)];
+  const scripts = [...page.matchAll(/<script src="([^"]+)"|<link rel="preload" href="([^"]+)" as="script"/g)];
   const bytes = scripts.map(([, src, preloaded]) => readFileSync(path.join(dist, src ?? preloaded)));
   return {
     raw: bytes.reduce((sum, file) => sum + file.length, 0),

@@ -106,6 +106,17 @@ test.describe('the first screen, drawn by the page itself', () => {
     expect(await comparable(app, picture.html)).toBe(await comparable(app, drawnByTheApp));
   });
 
+  test("the first visit's screen rendered at export is the screen the app draws itself", async ({ app, request }) => {
+    const page = await (await request.get('/')).text();
+    const firstVisit = /<template id="first-screen"[^>]*><style[^>]*>[^]*?<\/style>([^]*?)<\/template>/.exec(page)![1]!;
+    // The same page without the first visit's screen: the app draws it.
+    await app.route('**/', (route) => route.fulfill({ body: page.replace(/<template id="first-screen"[^]*?<\/template>/, ''), contentType: 'text/html' }));
+    await openApp(app);
+    expect(await drewFirstScreen(app)).toBe(false);
+    await expect(app.getByRole('heading', { name: counter(0) })).toBeVisible();
+    expect(await comparable(app, firstVisit)).toBe(await comparable(app, await app.locator('#root').innerHTML()));
+  });
+
   test.describe('on other devices, a learner with a picture sees their card from the first frame', () => {
     const devices = [
       { name: 'a phone 360 px wide', viewport: { width: 360, height: 780 } },

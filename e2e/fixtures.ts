@@ -63,6 +63,13 @@ export async function comeLate(page: Page, files: string, ms: number) {
   });
 }
 
+/** How many reminders the page has planned where the service worker reads them (kept with or without one). */
+export const plannedReminders = (page: Page) =>
+  page.evaluate(async () => {
+    const plan = await (await caches.open('pelvanto-reminders')).match('/reminders/plan.json');
+    return plan ? ((await plan.json()) as unknown[]).length : 0;
+  });
+
 /** What the app has stored under a key, as text; null when nothing is. */
 export function storedValue(page: Page, key: StoredKey): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), storageKey(key));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, openApp, shownWord, test } from './fixtures';
+import { expect, openApp, plannedReminders, shownWord, test } from './fixtures';
 
 /** Opens the app and waits until its service worker has kept the export and controls the page. */
 async function openUnderServiceWorker(page: Page, path = '/') {
@@ -10,13 +10,6 @@ async function openUnderServiceWorker(page: Page, path = '/') {
   await openApp(page, path);
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
-
-/** How many reminders the page has planned where the service worker reads them. */
-const plannedReminders = (page: Page) =>
-  page.evaluate(async () => {
-    const plan = await (await caches.open('pelvanto-reminders')).match('/reminders/plan.json');
-    return plan ? ((await plan.json()) as unknown[]).length : 0;
-  });
 
 test.use({ timezoneId: 'Europe/Istanbul' });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, openApp, openAppWith, shownWord, storedValue, test } from './fixtures';
+import { expect, openApp, openAppWith, plannedReminders, shownWord, storedValue, test } from './fixtures';
 
 type ShownReminder = { title: string; body: string; word: string; closed: boolean };
 
@@ -53,7 +53,8 @@ test.describe('reminders', () => {
     await openApp(app);
     await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
 
-    await app.clock.fastForward(2000); // the reminder pass runs 1800 ms after start
+    await app.clock.fastForward(2000); // the reminder pass runs 1800 ms after start, with the whole word list
+    await expect.poll(() => plannedReminders(app)).toBeGreaterThan(0);
     await app.clock.fastForward('03:11:00'); // 12:11:02
     expect(await shownReminders(app)).toEqual([]);
     await app.clock.fastForward('01:00'); // 12:12:02

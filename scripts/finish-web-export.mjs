@@ -87,8 +87,9 @@ const html = exported
   .replace(
     '</head>',
     [
-      ...scripts.map((address) => `<link rel="preload" href="${address}" as="script">`),
       ...fontLinks,
+      // Not needed for the first paint: the fonts and the word list come first.
+      ...scripts.map((address) => `<link rel="preload" href="${address}" as="script" fetchpriority="low">`),
       '<link rel="manifest" href="/manifest.webmanifest">',
       `<meta name="theme-color" content="${light.backgroundColor}">`,
       `<link rel="apple-touch-icon" href="${manifest.icons[0].src}">`,

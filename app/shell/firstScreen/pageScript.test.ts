@@ -28,8 +28,8 @@ const learnersPicture = (key: string): Picture => ({ key, html: '<div>500 / 1000
 
 type Device = { stored?: Record<string, string>; width?: number; asks?: string[]; search?: string; storeRefuses?: boolean };
 
-/** The page as the export writes it, read on a device in this state; then the inline script run. */
-function runPage({ stored = {}, width = 412, asks = [], search = '', storeRefuses = false }: Device) {
+/** The page as the export writes it, read on a device in this state; then the inline script run, and the frames after. */
+async function runPage({ stored = {}, width = 412, asks = [], search = '', storeRefuses = false }: Device) {
   document.documentElement.removeAttribute('style');
   document.head.innerHTML = '';
   document.body.innerHTML = `<div id="root"></div>
@@ -53,7 +53,10 @@ function runPage({ stored = {}, width = 412, asks = [], search = '', storeRefuse
   expect(() => drawFirstScreen(page, rules, places)).not.toThrow();
   const appScripts = () => [...document.body.querySelectorAll('script[src]')].map((script) => script.getAttribute('src'));
   const startedAtOnce = appScripts();
-  for (const frame of frames) frame();
+  for (let turn = 0; turn < 3; turn += 1) {
+    for (const frame of frames.splice(0)) frame();
+    await Promise.resolve();
+  }
   return {
     /** Whether the app's scripts were started at once or only after the next frame. */
     appStarted: startedAtOnce.length > 0 ? 'at once' : appScripts().length > 0 ? 'after a frame' : 'never',
@@ -66,8 +69,8 @@ function runPage({ stored = {}, width = 412, asks = [], search = '', storeRefuse
 }
 
 describe("the page's inline script", () => {
-  it('shows the first visit its screen, with its style sheet, and preloads the first slice', () => {
-    const page = runPage({});
+  it('shows the first visit its screen, with its style sheet, and preloads the first slice', async () => {
+    const page = await runPage({});
     expect(page.shown).toBe('<div>1 / 1000</div>');
     expect(page.styles).toEqual(['react-native-stylesheet .first{}']);
     expect(page.preloaded).toEqual(['/words-0.json']);
@@ -76,8 +79,8 @@ describe("the page's inline script", () => {
     expect(page.appStarted).toBe('after a frame');
   });
 
-  it("shows a returning learner the picture of their card, in their look, and preloads its slice", () => {
-    const page = runPage({ stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } });
+  it("shows a returning learner the picture of their card, in their look, and preloads its slice", async () => {
+    const page = await runPage({ stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } });
     expect(page.shown).toBe('<div>500 / 1000</div>');
     expect(page.styles).toEqual(['react-native-stylesheet .card{}']);
     expect(page.preloaded).toEqual(['/words-4.json']);
@@ -100,33 +103,33 @@ describe("the page's inline script", () => {
     ['the first visit screen at another width', { width: 1280 }],
     ['the first visit screen in the dark look', { stored: { theme: 'dark' } }],
     ['the first visit screen with a stored favourite', { stored: { favorites: '[0]' } }],
-  ])('shows nothing for %s: the app draws the screen itself', (_, device) => {
-    const page = runPage(device);
+  ])('shows nothing for %s: the app draws the screen itself', async (_, device) => {
+    const page = await runPage(device);
     expect(page.shown).toBe('');
     expect(page.styles).toEqual([]);
     expect(page.drawn).toBeUndefined();
     expect(page.appStarted).toBe('at once');
   });
 
-  it('still paints the look and preloads the stored card\'s slice when it shows nothing', () => {
-    const page = runPage({ search: '?word=water', stored: { lastCurrentIndex: '999', theme: 'dark' } });
+  it('still paints the look and preloads the stored card\'s slice when it shows nothing', async () => {
+    const page = await runPage({ search: '?word=water', stored: { lastCurrentIndex: '999', theme: 'dark' } });
     expect(page.preloaded).toEqual(['/words-9.json']);
     expect(page.background).toBe('rgb(2, 2, 2)');
   });
 
-  it('preloads the first slice for a stored position that is no position', () => {
-    expect(runPage({ stored: { lastCurrentIndex: 'abc' } }).preloaded).toEqual(['/words-0.json']);
+  it('preloads the first slice for a stored position that is no position', async () => {
+    expect((await runPage({ stored: { lastCurrentIndex: 'abc' } })).preloaded).toEqual(['/words-0.json']);
   });
 
-  it('only starts the app, quietly, when the store refuses to be read', () => {
-    const page = runPage({ storeRefuses: true });
+  it('only starts the app, quietly, when the store refuses to be read', async () => {
+    const page = await runPage({ storeRefuses: true });
     expect(page.shown).toBe('');
     expect(page.preloaded).toEqual([]);
     expect(page.appStarted).toBe('at once');
   });
 
-  it('keeps the taps made on the drawn screen for the app, until the app takes them', () => {
-    const page = runPage({});
+  it('keeps the taps made on the drawn screen for the app, until the app takes them', async () => {
+    const page = await runPage({});
     const counter = document.getElementById('root')!.firstElementChild as HTMLElement;
     counter.click();
     expect(page.drawn?.taps).toEqual([counter]);

@@ -29,7 +29,7 @@ export type PageWindow = Window & { drawnScreen?: DrawnScreen };
  * rendered at export is one such picture; the learner's own, kept by the app in the device store, is
  * the other. Anything odd (no store, a garbled or foreign picture, a link to a word) leaves the root
  * empty, and the app draws it as without a picture. Last it starts the app's scripts (which the page
- * preloads): after the drawn screen has been painted, or at once when there is none.
+ * preloads): once the drawn screen has been painted with its fonts, or at once when there is none.
  *
  * The export writes this function's own source into the page: it refers to nothing outside itself
  * but its arguments (the shared rules come the same way).
@@ -102,7 +102,10 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
   } catch {
     // No store or no page data: the app starts as without a picture.
   } finally {
-    if (drew) page.requestAnimationFrame(() => page.setTimeout(startApp, 0));
+    // A drawn screen first gets painted with its fonts (which its first frame asks for), and only then
+    // does the app's script take the page's time.
+    const afterPaint = (task: () => void) => page.requestAnimationFrame(() => page.setTimeout(task, 0));
+    if (drew) afterPaint(() => (document.fonts ? document.fonts.ready : Promise.resolve()).then(() => afterPaint(startApp)));
     else startApp();
   }
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { startTransition, type ReactElement } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import { pageData } from '../../platform/webPage';
@@ -32,11 +32,15 @@ export function takeOverFirstScreen(root: HTMLElement, app: ReactElement, cardHe
   const taps = drawn?.taps ?? [];
   if (drawn) drawn.taps = null;
   const page = pageData();
+  // As a transition, React draws or takes over the screen in short slices of work between which the
+  // page stays responsive (a tap on the drawn screen makes React finish taking it over at once).
   if (drawn && cardHere && page && drawn.key === appPictureKey(page.build)) {
-    hydrateRoot(root, app, { onRecoverableError: forgetPicture });
+    startTransition(() => {
+      hydrateRoot(root, app, { onRecoverableError: forgetPicture });
+    });
     replay(taps);
     return;
   }
   root.replaceChildren();
-  createRoot(root).render(app);
+  startTransition(() => createRoot(root).render(app));
 }
