@@ -167,6 +167,8 @@ async function appPage(browser, url, stored = {}) {
   await page.addInitScript(tapWatcher);
   await page.reload();
   await page.getByRole('tab', { name: 'Öğren' }).waitFor();
+  // Taps from here on: the app is live (as in the start figures), not the screen the page drew.
+  await page.waitForFunction(() => document.documentElement.style.getPropertyValue('--focus-ring') !== '');
   return { context, page };
 }
 

@@ -70,20 +70,19 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
       motion: page.matchMedia(data.motionMedia).matches,
       stored: data.pictureInputs.map(stored),
     });
-    let picture: Partial<Picture> | null = null;
-    try {
-      picture = JSON.parse(stored(data.pictureName) ?? 'null');
-    } catch {
-      // A garbled picture is no picture.
-    }
+    const learnersPicture = (): Partial<Picture> | null => {
+      try {
+        return JSON.parse(stored(data.pictureName) ?? 'null');
+      } catch {
+        // A garbled picture is no picture.
+        return null;
+      }
+    };
     const firstVisit = document.getElementById(places.firstVisitId) as HTMLTemplateElement | null;
     const root = document.getElementById('root')!;
     const style = document.createElement('style');
-    if (picture && picture.key === key && typeof picture.html === 'string' && typeof picture.css === 'string') {
-      style.id = String(picture.styleId);
-      style.textContent = picture.css;
-      root.innerHTML = picture.html;
-    } else if (firstVisit && firstVisit.getAttribute('data-key') === key) {
+    // The first visit's screen is already read as part of the page: it goes first when it fits.
+    if (firstVisit && firstVisit.getAttribute('data-key') === key) {
       const content = firstVisit.content;
       const sheet = content.querySelector('style')!;
       style.id = sheet.id;
@@ -91,7 +90,11 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
       sheet.remove();
       root.appendChild(content);
     } else {
-      return;
+      const picture = learnersPicture();
+      if (!picture || picture.key !== key || typeof picture.html !== 'string' || typeof picture.css !== 'string') return;
+      style.id = String(picture.styleId);
+      style.textContent = picture.css;
+      root.innerHTML = picture.html;
     }
     document.head.appendChild(style);
     // Taps on the drawn screen before the app has taken it over are handed to the app.
