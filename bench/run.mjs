@@ -1,5 +1,6 @@
 // npm run bench: builds the web app and a minimal Expo web app, drives both in Chromium at a phone
 // viewport, and prints median and p95 figures side by side. Figures, not pass/fail: see the README.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import os from 'node:os';
@@ -16,6 +17,8 @@ const root = path.resolve(import.meta.dirname, '..');
 const baselineDir = path.join(root, 'bench/baseline');
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const taps = Number(process.env.BENCH_TAPS ?? 300);
+// The app is served on this port and the baseline on the next one.
+const port = Number(process.env.BENCH_PORT ?? 4301);
 const viewport = { width: 412, height: 915 };
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' };
 
@@ -43,10 +46,19 @@ function build() {
   precompress(path.join(baselineDir, 'dist'));
 }
 
-/** In the page: the time, after navigation start, at which a text first appears and is painted. */
+/**
+ * In the page: the time, after navigation start, at which a text first appears and is painted, and
+ * at which the app is live: its first effects have run (the focus ring's colour is set on the page),
+ * so that React has taken over the drawn screen.
+ */
 const paintWatcher = (text) => {
-  const record = { painted: null };
+  const record = { painted: null, live: null };
   window.__paint = record;
+  const watchLive = () => {
+    if (document.documentElement.style.getPropertyValue('--focus-ring')) record.live = performance.now();
+    else requestAnimationFrame(watchLive);
+  };
+  requestAnimationFrame(watchLive);
   const seen = () => document.body && document.body.innerText.includes(text);
   const observer = new MutationObserver(() => {
     if (record.painted !== null || !seen()) return;
@@ -60,19 +72,36 @@ const paintWatcher = (text) => {
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 };
 
-async function startTime(browser, url, text, warm) {
+const pictureItem = storageKey('cardPicture');
+
+/**
+ * One start: in a new browser context (cold), or on a second visit with the files cached (warm), or
+ * that of a learner back on card `position` whose picture the app kept on the visit before; with
+ * `untilLive`, until the app is live too.
+ */
+async function startTime(browser, url, text, { warm = false, position, untilLive = false } = {}) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  if (warm) {
-    await page.goto(url);
-    await page.getByText(text, { exact: true }).first().waitFor();
+  let picture;
+  if (warm || position !== undefined) await page.goto(url);
+  if (position !== undefined) {
+    await page.evaluate(([name, value]) => localStorage.setItem(name, value), [storageKey('lastCurrentIndex'), String(position)]);
+    await page.reload();
+  }
+  if (warm || position !== undefined) await page.getByText(text, { exact: true }).first().waitFor();
+  if (position !== undefined) {
+    await page.waitForFunction(
+      ([name, value]) => JSON.parse(localStorage.getItem(name) ?? '{"key":"[]"}').key.includes(value),
+      [pictureItem, `[${JSON.stringify(String(position))}`],
+    );
+    picture = await page.evaluate((name) => localStorage.getItem(name), pictureItem);
   }
   await page.addInitScript(paintWatcher, text);
   await page.goto(url);
-  await page.waitForFunction(() => window.__paint?.painted !== null && window.__paint?.painted !== undefined);
-  const painted = await page.evaluate(() => window.__paint.painted);
+  await page.waitForFunction((app) => window.__paint?.painted != null && (!app || window.__paint.live != null), untilLive);
+  const { painted, live } = await page.evaluate(() => window.__paint);
   await context.close();
-  return painted;
+  return { painted, live, picture };
 }
 
 /**
@@ -138,6 +167,8 @@ async function appPage(browser, url, stored = {}) {
   await page.addInitScript(tapWatcher);
   await page.reload();
   await page.getByRole('tab', { name: 'Öğren' }).waitFor();
+  // Taps from here on: the app is live (as in the start figures), not the screen the page drew.
+  await page.waitForFunction(() => document.documentElement.style.getPropertyValue('--focus-ring') !== '');
   return { context, page };
 }
 
@@ -301,17 +332,26 @@ async function memory(browser, url) {
 /** The scripts the exported page loads (a chunk only the development server would ask for is not counted). */
 function sizes(dist) {
   const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const bytes = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => readFileSync(path.join(dist, src)));
+  // The app's page starts its scripts from its inline script and preloads them; the baseline's loads them itself.
+  const scripts = [...page.matchAll(/<script src="([^"]+)"|<link rel="preload" href="([^"]+)" as="script"/g)];
+  const bytes = scripts.map(([, src, preloaded]) => readFileSync(path.join(dist, src ?? preloaded)));
   return {
     raw: bytes.reduce((sum, file) => sum + file.length, 0),
     gzip: bytes.reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0),
   };
 }
 
-/** The file the page preloads as the word list. */
+/** The word list's slices, as the page names them. */
 function shippedWordList(dist) {
-  const href = /id="word-list" href="([^"]+)"/.exec(readFileSync(path.join(dist, 'index.html'), 'utf8'))?.[1];
-  return href ? readFileSync(path.join(dist, href)) : undefined;
+  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const data = JSON.parse(/<script type="application\/json" id="page-data">(.*?)<\/script>/.exec(page)[1]);
+  return data.words.map((address) => readFileSync(path.join(dist, address)));
+}
+
+/** The page's own part of the first screen: its data, the first visit's screen and the inline script. */
+function firstScreenInPage(dist) {
+  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return Buffer.from(page.slice(page.indexOf('<script type="application/json" id="page-data">'), page.lastIndexOf('</script>') + 9));
 }
 
 /**
@@ -342,8 +382,8 @@ async function main() {
   if (!process.argv.includes('--no-build')) build();
   // The files may be kept by the browser, for the warm start.
   const [app, baseline] = await Promise.all([
-    serveBuild({ dir: path.join(root, 'dist'), port: 4301, cacheSeconds: 3600 }),
-    serveBuild({ dir: path.join(baselineDir, 'dist'), port: 4302, cacheSeconds: 3600 }),
+    serveBuild({ dir: path.join(root, 'dist'), port, cacheSeconds: 3600 }),
+    serveBuild({ dir: path.join(baselineDir, 'dist'), port: port + 1, cacheSeconds: 3600 }),
   ]);
   const words = JSON.parse(readFileSync(path.join(root, 'app/content/words.json'), 'utf8'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -351,17 +391,28 @@ async function main() {
     const rows = [];
     const row = (name, values, note = '') => rows.push([name, ms(median(values)), ms(p95(values)), note]);
 
+    const ratio = (app, base) => `${(median(app) / median(base)).toFixed(2)} × baseline`;
+    const baseTimes = {};
     for (const warm of [false, true]) {
-      const appTimes = [];
-      const baseTimes = [];
+      const starts = [];
+      const base = [];
       for (let run = 0; run < runs; run += 1) {
-        appTimes.push(await startTime(browser, app.url, words[0].pronunciation, warm));
-        baseTimes.push(await startTime(browser, baseline.url, 'Pelvanto baseline', warm));
+        starts.push(await startTime(browser, app.url, words[0].pronunciation, { warm, untilLive: true }));
+        base.push((await startTime(browser, baseline.url, 'Pelvanto baseline', { warm })).painted);
       }
       const label = warm ? 'warm cache' : 'cold';
-      row(`start, ${label}: app (first card painted)`, appTimes, `${(median(appTimes) / median(baseTimes)).toFixed(2)} × baseline`);
-      row(`start, ${label}: baseline (one line painted)`, baseTimes);
+      baseTimes[label] = base;
+      const painted = starts.map((start) => start.painted);
+      const live = starts.map((start) => start.live);
+      row(`start, ${label}: app (first card painted)`, painted, ratio(painted, base));
+      row(`start, ${label}: app live (React has taken the card over)`, live, ratio(live, base));
+      row(`start, ${label}: baseline (one line painted)`, base);
     }
+    const returning = [];
+    for (let run = 0; run < runs; run += 1) returning.push(await startTime(browser, app.url, words[499].pronunciation, { position: 499, untilLive: true }));
+    const fromPicture = returning.map((start) => start.painted);
+    row('start, warm cache: a learner back on card 500 (its picture painted)', fromPicture, ratio(fromPicture, baseTimes['warm cache']));
+    const picture = Buffer.from(returning[0].picture);
 
     const nextCard = await nextCardTimes(browser, app.url);
     row(`next card, ${taps} taps`, nextCard.samples, 'tap to new counter painted');
@@ -382,7 +433,8 @@ async function main() {
     const heap = await memory(browser, app.url);
     const appSize = sizes(path.join(root, 'dist'));
     const baseSize = sizes(path.join(baselineDir, 'dist'));
-    const wordsFile = shippedWordList(path.join(root, 'dist'));
+    const wordSlices = shippedWordList(path.join(root, 'dist'));
+    const drawnInPage = firstScreenInPage(path.join(root, 'dist'));
     const audits = { app: lighthouse(app.url), baseline: lighthouse(baseline.url) };
 
     const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
@@ -394,7 +446,11 @@ async function main() {
     const growth = (from, to) => `${(((to - from) / from) * 100).toFixed(1)} %`;
     console.log(`| JS heap: start → 100 taps → 1000 more taps → 100 screen switches | ${[heap.atStart, heap.warmed, heap.afterTaps, heap.afterSwitches].map((mb) => mb.toFixed(2)).join(' → ')} MB | | from start: ${growth(heap.atStart, heap.afterTaps)} after the taps, ${growth(heap.atStart, heap.afterSwitches)} after the switches; from 100 taps: ${growth(heap.warmed, heap.afterTaps)}, ${growth(heap.warmed, heap.afterSwitches)} |`);
     console.log(`| web bundle: app / baseline | ${kb(appSize.raw)} / ${kb(baseSize.raw)} | gzipped ${kb(appSize.gzip)} / ${kb(baseSize.gzip)} | |`);
-    if (wordsFile) console.log(`| word list (a JSON file the page preloads) | ${kb(wordsFile.length)} | gzipped ${kb(gzipSync(wordsFile, { level: 9 }).length)} | fetched at start, in the start figures |`);
+    const sum = (files, size = (file) => file.length) => files.reduce((total, file) => total + size(file), 0);
+    const gzipped = (file) => gzipSync(file, { level: 9 }).length;
+    console.log(`| word list: ${wordSlices.length} slices | ${kb(sum(wordSlices))} (one: ${kb(wordSlices[0].length)}) | gzipped ${kb(sum(wordSlices, gzipped))} (one: ${kb(gzipped(wordSlices[0]))}) | the stored card's slice preloaded at start, the others after its paint |`);
+    console.log(`| first screen in the page: data, first visit's screen, inline script | ${kb(drawnInPage.length)} | gzipped ${kb(gzipped(drawnInPage))} | |`);
+    console.log(`| picture of card 500 kept in the device store | ${kb(picture.length)} | gzipped ${kb(gzipped(picture))} | markup and style sheet, under its key |`);
     const audit = ({ score, lcp, tbt }) => `${score} (LCP ${(lcp / 1000).toFixed(1)} s, TBT ${tbt.toFixed(0)} ms)`;
     console.log(`| Lighthouse mobile performance: app / baseline | ${audit(audits.app)} | ${audit(audits.baseline)} | median of 5 runs, simulated throttling |`);
     printContrast();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, openApp, openAppWith, shownWord, storedValue, test } from './fixtures';
+import { comeLate, expect, openApp, openAppWith, shownWord, storedValue, test } from './fixtures';
 
 const pill = (page: Page) => page.getByRole('checkbox', { name: 'Favori' });
 const rowOf = (page: Page, position: number) =>
@@ -79,5 +79,19 @@ test.describe('favourites', () => {
       await expect(last).toBeInViewport({ timeout: 500 });
     }).toPass({ timeout: 15_000 });
     await expect(last.getByText('40', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('favourites in the browser, while the word list comes in slices', () => {
+  // The late slice below must come from the page's server, not the service worker's copy.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the list waits for the whole word list, then shows every row with its own word', async ({ app }) => {
+    await comeLate(app, '**/_expo/static/data/words-9-*.json', 1000);
+    await openAppWith(app, { favorites: '[950,3]' });
+    await app.getByRole('tab', { name: 'Favoriler' }).click();
+    await expect(rowOf(app, 950)).toBeVisible();
+    await expect(app.getByRole('button', { name: /, / })).toHaveCount(2);
+    await expect(rowOf(app, 3)).toBeVisible();
   });
 });

@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { storageKey as storedItemName } from '../scripts/browser.cjs';
 
-type StoredKey = 'theme' | 'favorites' | 'lastCurrentIndex' | 'coursePlace';
+type StoredKey = 'theme' | 'favorites' | 'lastCurrentIndex' | 'coursePlace' | 'cardPicture';
 
 /** The localStorage item that holds one of the app's stored values. */
 export const storageKey = (key: StoredKey): string => storedItemName(key);
@@ -32,10 +32,17 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** Opens the app and waits for its tab bar. */
+/**
+ * Opens the app and waits for its tab bar, and for the app to have taken over the screen the page
+ * drew (before that, a tap is kept and replayed, but a press held down shows nothing).
+ */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByRole('tab', { name: 'Öğren' })).toBeVisible();
+  await page.waitForFunction(() => {
+    const drawn = (window as { drawnScreen?: { taps: unknown } }).drawnScreen;
+    return drawn === undefined || drawn.taps === null;
+  });
 }
 
 /**
@@ -54,6 +61,14 @@ export async function openAppWith(page: Page, values: Partial<Record<StoredKey, 
     for (const [name, value] of entries) localStorage.setItem(name, value);
   }, items);
   await openApp(page, path);
+}
+
+/** Has the page's server answer for these files only after a while, as on a slow network. */
+export async function comeLate(page: Page, files: string, ms: number) {
+  await page.route(files, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.fallback();
+  });
 }
 
 /** What the app has stored under a key, as text; null when nothing is. */

@@ -3,21 +3,29 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { storageKey } from './fixtures';
+
 const wordListFile = '**/_expo/static/data/words-*.json';
 /** Where the export keeps its scripts, in the folder the tests serve. */
 const scriptFolder = '_expo/static/js/web';
 
 test.describe('loading the web app', () => {
-  test('the page is Turkish, and the word list is fetched once, through its preload', async ({ page }) => {
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/_expo/static/data/words-')) fetched.push(request.url());
+  for (const [stored, slice] of [[null, 0], ['516', 5]] as const) {
+    test(`the page is Turkish, and each slice of the word list is fetched once, slice ${slice} of the stored card first, through its preload`, async ({ page }) => {
+      if (stored) await page.addInitScript(([name, value]) => localStorage.setItem(name!, value!), [storageKey('lastCurrentIndex'), stored]);
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        const name = /\/_expo\/static\/data\/words-(\d+)-/.exec(request.url());
+        if (name) fetched.push(name[1]!);
+      });
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: `${Number(stored ?? 0) + 1} / 1000` })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+      await expect.poll(() => fetched.length).toBe(10);
+      expect(fetched[0]).toBe(String(slice));
+      expect(new Set(fetched).size).toBe(10);
     });
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
-    expect(fetched).toHaveLength(1);
-  });
+  }
 
   test('the export holds no script the page does not load', async ({ page }) => {
     const loaded: string[] = [];

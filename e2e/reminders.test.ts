@@ -22,8 +22,10 @@ async function recordNotifications(page: Page, permission: NotificationPermissio
       const shown: RecordedNotification[] = [];
       const requests: PermissionRequest[] = [];
       let current = initial;
+      const progress = { permissionChecks: 0 };
       class RecordedNotification {
         static get permission() {
+          progress.permissionChecks += 1;
           return current;
         }
         static requestPermission = async () => {
@@ -49,7 +51,7 @@ async function recordNotifications(page: Page, permission: NotificationPermissio
           this.onclose?.();
         }
       }
-      Object.assign(window, { Notification: RecordedNotification, shownReminders: shown, permissionRequests: requests });
+      Object.assign(window, { Notification: RecordedNotification, shownReminders: shown, permissionRequests: requests, progress });
       // Every draw gives the same fraction: the first row of texts and entry 50.
       Math.random = () => 0.05;
     },
@@ -66,6 +68,14 @@ const shownReminders = (page: Page) =>
 const permissionRequests = (page: Page) =>
   page.evaluate(() => (window as unknown as { permissionRequests: PermissionRequest[] }).permissionRequests);
 
+/**
+ * Waits until the reminder pass has looked at the permission: from then on, while it is undecided,
+ * the pass waits for a tap. The app takes its drawn first screen over in short slices of work, so the
+ * pass's timer may start a moment after the screen answers taps.
+ */
+const passAtPermission = (page: Page) =>
+  expect.poll(() => page.evaluate(() => (window as unknown as { progress: { permissionChecks: number } }).progress.permissionChecks)).toBeGreaterThan(0);
+
 test.use({ timezoneId: 'Europe/Istanbul' });
 
 test.describe('reminders', () => {
@@ -79,7 +89,8 @@ test.describe('reminders', () => {
     await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
     await afterFirstScreen(app);
 
-    await app.clock.fastForward(2000); // with the permission granted, the reminder pass runs 1800 ms after start
+    // With the permission granted, the reminder pass runs 1800 ms after start, once the whole word list is here.
+    await app.clock.fastForward(2000);
     // The pass reads the time only once its earlier steps have answered, in real time; moving the clock
     // on before it has planned would make it plan from a later moment and skip 12:12.
     await expect.poll(() => plannedReminders(app)).toBe(30);
@@ -117,6 +128,7 @@ test.describe('reminders', () => {
         await openApp(app);
         await afterFirstScreen(app);
         await app.clock.fastForward('01:00:00'); // long past the reminder pass's 1.8 s
+        await passAtPermission(app);
         expect(await permissionRequests(app)).toEqual([]);
         expect(await plannedReminders(app)).toBe(0);
 
@@ -136,6 +148,7 @@ test.describe('reminders', () => {
       await openApp(app);
       await afterFirstScreen(app);
       await app.clock.fastForward(2000);
+      await passAtPermission(app);
       for (let tap = 0; tap < 3; tap += 1) await app.getByRole('button', { name: 'Sonraki' }).click();
       await app.getByRole('button', { name: 'Anlamı göster' }).press('Space');
       await expect(app.getByText(words[3]!.definition, { exact: true })).toBeVisible();

@@ -1,6 +1,8 @@
-// After `expo export --platform web`: ships the word list and the fonts beside the script as files of
-// their own, named by their content, and has the page preload them; adds the web app manifest and its
-// icons, the service worker that keeps the whole export for offline use, and compressed copies.
+// After `expo export --platform web`: ships the word list (in slices) and the fonts beside the script as
+// files of their own, named by their content, and has the page preload the fonts; draws the first
+// screen into the page (scripts/first-screen.mjs) with the inline script that shows it; adds the web
+// app manifest and its icons, the service worker that keeps the whole export for offline use, and
+// compressed copies.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -9,6 +11,7 @@ import path from 'node:path';
 import wawoff2 from 'wawoff2';
 import { generateSW } from 'workbox-build';
 
+import { loadFirstScreenExport } from './first-screen.mjs';
 import { palettes } from './palette.mjs';
 import { precompress } from './precompress.mjs';
 
@@ -24,8 +27,14 @@ function ship(folder, name, bytes, extension) {
   return `/${folder}/${file}`;
 }
 
-const words = Buffer.from(JSON.stringify(JSON.parse(readFileSync(path.join(root, 'app/content/words.json'), 'utf8'))));
-const wordsUrl = ship('_expo/static/data', 'words', words, 'json');
+const firstScreenExport = loadFirstScreenExport();
+
+// Ten slices of 100 entries (about 32 KB, 10 KB compressed): the page preloads the one that holds the
+// stored card, the app fetches the others once that card is painted.
+const sliceCount = 10;
+const wordSlices = firstScreenExport.wordSlices(JSON.parse(readFileSync(path.join(root, 'app/content/words.json'), 'utf8')), sliceCount);
+const words = wordSlices.map((slice) => Buffer.from(JSON.stringify(slice)));
+const wordsUrls = words.map((bytes, slice) => ship('_expo/static/data', `words-${slice}`, bytes, 'json'));
 
 const fontFaces = [];
 const fontLinks = [];
@@ -57,15 +66,32 @@ const manifest = {
 writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 
 const page = path.join(dist, 'index.html');
-const html = readFileSync(page, 'utf8')
+const exported = readFileSync(page, 'utf8');
+// Every file the page loads is named by its content: their names make the export's id, which every
+// picture of a first screen is keyed to, so a new export shows none drawn by an older one.
+const build = createHash('sha256')
+  .update([exported, ...wordsUrls, ...fontLinks, ...manifest.icons.map((entry) => entry.src)].join('\n'))
+  .digest('hex')
+  .slice(0, 16);
+// The app's scripts are started by the page's inline script, once the screen it drew is painted; the
+// page preloads them meanwhile.
+const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
+const scripts = [...exported.matchAll(scriptTag)].map(([, address]) => address);
+if (scripts.length === 0) throw new Error('the exported page loads no script');
+// The first visit's screen is drawn for the phone width the page is most often opened at.
+const firstScreen = await firstScreenExport.firstScreen(build, wordsUrls, scripts, { width: 412, height: 915 });
+const html = exported
   .replace('<html lang="en">', '<html lang="tr">')
   // Expo's template writes the attribute as its React prop.
   .replace('<meta httpEquiv=', '<meta http-equiv=')
+  .replace(scriptTag, '')
+  .replace('<div id="root"></div>', () => `<div id="root"></div>\n${firstScreen}`)
   .replace(
     '</head>',
     [
-      `<link rel="preload" id="word-list" href="${wordsUrl}" as="fetch" crossorigin="anonymous">`,
       ...fontLinks,
+      // Not needed for the first paint: the fonts and the word list come first.
+      ...scripts.map((address) => `<link rel="preload" href="${address}" as="script" fetchpriority="low">`),
       '<link rel="manifest" href="/manifest.webmanifest">',
       `<meta name="theme-color" content="${light.backgroundColor}">`,
       `<link rel="apple-touch-icon" href="${manifest.icons[0].src}">`,
@@ -73,7 +99,8 @@ const html = readFileSync(page, 'utf8')
       '</head>',
     ].join('\n'),
   );
-if (!html.includes('id="word-list"')) throw new Error('the exported page has no </head> to add the preloads to');
+if (!html.includes('rel="manifest"')) throw new Error('the exported page has no </head> to add the preloads to');
+if (!html.includes(firstScreen)) throw new Error('the exported page has no <div id="root"></div> to draw the first screen after');
 writeFileSync(page, html);
 
 // Every file the page can ask for, so that after one visit the app starts with no network. A new export
@@ -96,4 +123,8 @@ const { count, size, warnings } = await generateSW({
 });
 for (const warning of warnings) console.warn(warning);
 precompress(dist);
-console.log(`Web export finished: ${wordsUrl} (${words.length} bytes), fonts as WOFF2; ${count} files (${(size / 1024).toFixed(0)} KB) kept for offline use.`);
+const wordsSize = words.reduce((sum, bytes) => sum + bytes.length, 0);
+console.log(
+  `Web export finished: the word list in ${sliceCount} slices (${wordsSize} bytes), fonts as WOFF2, the first screen drawn ` +
+    `(${Buffer.byteLength(firstScreen)} bytes); ${count} files (${(size / 1024).toFixed(0)} KB) kept for offline use.`,
+);

@@ -1,3 +1,5 @@
+import { entryAt, type WordEntry } from './wordList';
+
 export type WordListState = {
   status: 'loading' | 'ready' | 'failed';
   retry: () => void;
@@ -5,10 +7,29 @@ export type WordListState = {
 
 const ready: WordListState = { status: 'ready', retry: () => {} };
 
-/** On the phone the list is compiled into the app: there is nothing to load. */
-export function startLoadingWordList() {}
+// On the phone the list is compiled into the app: there is nothing to load or wait for.
 
-/** Whether the word list can be read. On the phone it is compiled into the app, so always. */
+export function startLoadingWordList(_startPosition: number) {}
+
+export function firstCardSettled(): Promise<boolean> {
+  return Promise.resolve(true);
+}
+
+export function wholeWordList(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Whether the start card's entry can be read. On the phone, always. */
 export function useWordList(): WordListState {
   return ready;
+}
+
+/** The entry at a position. */
+export function useWordEntry(position: number): WordEntry | undefined {
+  return entryAt(position);
+}
+
+/** Whether every entry can be read. On the phone, always. */
+export function useWholeWordList(): boolean {
+  return true;
 }

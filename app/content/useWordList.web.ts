@@ -1,56 +1,106 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { fetchWordList } from './wordListFetch';
-import { receiveWordList, type WordEntry } from './wordList';
+import { afterPaint } from '../platform/afterPaint';
+import { pageData } from '../platform/webPage';
+import { entryCount } from './positions';
 import type { WordListState } from './useWordList';
+import { fetchWordList, isWordSlice } from './wordListFetch';
+import { entryAt, receiveEntries, type WordEntry } from './wordList';
+import { sliceHolding, slicePositions } from './wordSlices';
 
 export type { WordListState } from './useWordList';
 
-type Status = WordListState['status'];
+type Slice = { first: number; count: number; load: () => Promise<unknown> };
 
-let status: Status = 'loading';
-const listeners = new Set<() => void>();
-
-function setStatus(next: Status) {
-  status = next;
-  for (const listener of listeners) listener();
+/**
+ * The whole list, where no page names its slices: the development server's page takes it as a module;
+ * the export's render of the first screen is handed it by the script that runs that render. The
+ * export's own page never comes here, so it ships no copy of the list as a script.
+ */
+function wholeList(): Promise<unknown> {
+  if (__DEV__) return import('./words.json').then((module) => module.default);
+  const handed = (globalThis as { exportedWordList?: unknown }).exportedWordList;
+  return handed ? Promise.resolve(handed) : Promise.reject(new Error('the page names no word list'));
 }
 
 /**
- * The export names the list's file in a preload link of the page. The development server's page has
- * none and takes the list as a module; the export, built without that way, ships no copy of it.
+ * The word list's files: the slices the export names in the page, or elsewhere the whole list as one.
  */
-function loadFromPage(): Promise<unknown> {
-  const link = document.getElementById('word-list') as HTMLLinkElement | null;
-  if (!link) {
-    if (__DEV__) return import('./words.json').then((module) => module.default);
-    return Promise.reject(new Error('the page names no word list'));
-  }
-  return fetch(link.href, { credentials: 'same-origin' }).then((response) => {
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    return response.json();
-  });
+function listSlices(): Slice[] {
+  const files = pageData()?.words;
+  if (!files?.length) return [{ first: 0, count: entryCount, load: wholeList }];
+  return files.map((address, slice) => ({
+    ...slicePositions(slice, files.length, entryCount),
+    // The same request as the page's preload of the first slice, so that its response is reused.
+    load: () =>
+      fetch(address, { credentials: 'same-origin' }).then((response) => {
+        if (!response.ok) throw new Error(`HTTP ${response.status}`);
+        return response.json();
+      }),
+  }));
 }
+
+let slices: Slice[] = [];
+let startSlice = 0;
+const arrived = new Set<number>();
+const loading = new Map<number, Promise<void>>();
+let failed = false;
+const listeners = new Set<() => void>();
+
+function changed() {
+  for (const listener of listeners) listener();
+  if (isWhole()) completed();
+}
+
+const isWhole = () => slices.length > 0 && arrived.size === slices.length;
+
+let completed: () => void = () => {};
+const whole = new Promise<void>((resolve) => {
+  completed = resolve;
+});
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-let started = false;
-
-function load() {
-  started = true;
-  setStatus('loading');
-  fetchWordList(loadFromPage, wait).then(
-    (list) => {
-      receiveWordList(list as readonly WordEntry[]);
-      setStatus('ready');
-    },
-    () => setStatus('failed'),
-  );
+/** Fetches a slice unless it is here or on its way. */
+function load(slice: number): Promise<void> {
+  if (arrived.has(slice)) return Promise.resolve();
+  const { first, count, load: fetchSlice } = slices[slice]!;
+  const isSlice = (body: unknown): body is WordEntry[] => isWordSlice(body, first, count);
+  const pending =
+    loading.get(slice) ??
+    fetchWordList(fetchSlice, isSlice, wait).then(
+      (entries) => {
+        receiveEntries(entries);
+        arrived.add(slice);
+        changed();
+      },
+      (error: unknown) => {
+        failed = true;
+        changed();
+        throw error;
+      },
+    ).finally(() => loading.delete(slice));
+  loading.set(slice, pending);
+  return pending;
 }
 
-/** Starts the fetch; the app calls it first thing, so the list arrives beside the rest of the start. */
-export function startLoadingWordList() {
-  if (!started) load();
+/** The start card's slice first; the others once the page has painted the card. */
+function loadAll() {
+  const loadRest = () => slices.forEach((_, slice) => void load(slice).catch(() => {}));
+  load(startSlice).then(() => {
+    if (!isWhole()) afterPaint(loadRest);
+  }, () => {});
+}
+
+/**
+ * Starts fetching the word list, the slice that holds the start card's position first; the app
+ * calls it first thing, so the slice arrives beside the rest of the start.
+ */
+export function startLoadingWordList(startPosition: number) {
+  if (slices.length > 0) return;
+  slices = listSlices();
+  startSlice = sliceHolding(startPosition, slices.length, entryCount);
+  loadAll();
 }
 
 const subscribe = (listener: () => void) => {
@@ -58,11 +108,54 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-/** Whether the word list has arrived, and a way to fetch it again after it failed. */
+function status(): WordListState['status'] {
+  if (failed) return 'failed';
+  return arrived.has(startSlice) ? 'ready' : 'loading';
+}
+
+/**
+ * Resolves once the start card's entry is here (true) or the list has failed (false): the first
+ * screen can be drawn.
+ */
+export function firstCardSettled(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (status() === 'loading') return;
+      listeners.delete(check);
+      resolve(status() === 'ready');
+    };
+    listeners.add(check);
+    check();
+  });
+}
+
+/** Resolves once every entry is here: what searches or draws from the whole list waits for this. */
+export function wholeWordList(): Promise<void> {
+  return whole;
+}
+
+/**
+ * Whether the start card's entry is here (or the list failed), and a way to fetch again what is
+ * missing after a failure.
+ */
 export function useWordList(): WordListState {
-  const current = useSyncExternalStore(subscribe, () => status);
+  const current = useSyncExternalStore(subscribe, status, status);
   const retry = useCallback(() => {
-    if (status === 'failed') load();
+    if (!failed) return;
+    failed = false;
+    changed();
+    loadAll();
   }, []);
   return { status: current, retry };
+}
+
+/** The entry at a position once its slice is here; the view redraws when it arrives. */
+export function useWordEntry(position: number): WordEntry | undefined {
+  const current = useCallback(() => entryAt(position), [position]);
+  return useSyncExternalStore(subscribe, current, current);
+}
+
+/** Whether every entry is here; the view redraws when the last slice arrives. */
+export function useWholeWordList(): boolean {
+  return useSyncExternalStore(subscribe, isWhole, isWhole);
 }

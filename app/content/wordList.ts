@@ -25,14 +25,18 @@ const byIndex = new Map<number, WordEntry>();
  */
 export const wordList: readonly WordEntry[] = entries;
 
-/** Fills the list once it has arrived; the content check holds every entry to the shape above. */
-export function receiveWordList(list: readonly WordEntry[]) {
-  entries.splice(0, entries.length, ...list);
-  byIndex.clear();
-  for (const entry of list) byIndex.set(entry.index, entry);
+/**
+ * Puts arrived entries in their places (the whole list on the phone, a slice of it at a time in the
+ * browser); the content check holds every entry to the shape above.
+ */
+export function receiveEntries(list: readonly WordEntry[]) {
+  for (const entry of list) {
+    entries[entry.index] = entry;
+    byIndex.set(entry.index, entry);
+  }
 }
 
-if (shippedWords) receiveWordList(shippedWords as readonly WordEntry[]);
+if (shippedWords) receiveEntries(shippedWords as readonly WordEntry[]);
 
 /** The entry at a position of the list. */
 export function entryAt(position: number): WordEntry | undefined {
@@ -55,6 +59,7 @@ export function foldCase(text: string): string {
 /**
  * The position of the entry whose word is the given text, letter case and surrounding spaces aside
  * (a typed link may say "?word=PULL"); undefined when no entry has it. Words are unique in that sense.
+ * In the browser it asks the whole list, so its callers wait for it (useWordList's `wholeWordList`).
  */
 export function positionOfWord(word: string): number | undefined {
   const wanted = foldCase(word.trim());

@@ -1,30 +1,29 @@
-import { entryCount } from './positions';
-
 /** Pauses before the second and third try of a failed fetch. */
 export const retryDelays = [300, 1000] as const;
 
-/** A fetched body that is the word list: 1000 entries, each placed at its index. */
-export function isWordList(value: unknown): value is readonly { index: number }[] {
+/** A fetched body that is the run of entries from `first`: `count` entries, each placed at its index. */
+export function isWordSlice(value: unknown, first: number, count: number): value is readonly { index: number }[] {
   return (
     Array.isArray(value) &&
-    value.length === entryCount &&
-    value.every((entry, position) => typeof entry === 'object' && entry !== null && entry.index === position)
+    value.length === count &&
+    value.every((entry, at) => typeof entry === 'object' && entry !== null && entry.index === first + at)
   );
 }
 
 /**
- * Fetches the word list, trying again after each pause of `delays` when the network or the file
- * fails; rejects once the last try has failed.
+ * Fetches a part of the word list, trying again after each pause of `delays` when the network or the
+ * file fails or the body is not what `isExpected` wants; rejects once the last try has failed.
  */
-export async function fetchWordList(
+export async function fetchWordList<T>(
   load: () => Promise<unknown>,
+  isExpected: (body: unknown) => body is T,
   wait: (ms: number) => Promise<void>,
   delays: readonly number[] = retryDelays,
-): Promise<readonly { index: number }[]> {
+): Promise<T> {
   for (let attempt = 0; ; attempt += 1) {
     try {
       const body = await load();
-      if (isWordList(body)) return body;
+      if (isExpected(body)) return body;
     } catch {
       // A failed fetch is tried again below.
     }

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { afterPaint } from '../platform/afterPaint';
 import type { BlockProps } from './blockProps';
 import { glideEasing, pressDuration } from './constants';
 import { prefersReducedMotion } from './reducedMotion';
@@ -46,11 +47,6 @@ function readPlaces() {
   }
 }
 const layoutWatcher = typeof ResizeObserver === 'function' ? new ResizeObserver(readPlaces) : undefined;
-
-/** Runs once the next frame has been painted, when reading a place costs no layout of its own. */
-function afterPaint(task: () => void) {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
 
 /** A block that glides to its new place when the layout around it changes, instead of jumping. */
 export function GlidingView({ style, children }: BlockProps) {

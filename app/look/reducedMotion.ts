@@ -1,5 +1,8 @@
+/** The browser's request for reduced motion (the page's inline script asks it too). */
+export const reducedMotionMedia = '(prefers-reduced-motion: reduce)';
+
 // One query for the page's life: its answer follows the system setting as it changes.
-const reducedMotionQuery = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : undefined;
+const reducedMotionQuery = typeof matchMedia === 'function' ? matchMedia(reducedMotionMedia) : undefined;
 
 /** Whether the browser asks for reduced motion; the phone's reanimated reads the system setting itself. */
 export function prefersReducedMotion(): boolean {

@@ -1,7 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 
+import { afterPaint } from '../platform/afterPaint';
 import { pressDuration, timingEasing } from './constants';
+import { heldDown } from './heldDown';
 import { prefersReducedMotion } from './reducedMotion';
 import { usePalette } from './usePalette';
 
@@ -18,11 +20,20 @@ export const FeedbackText = Text;
  */
 export function usePressFeedback(property: AnimatedProperty, rest: string, pressed: string) {
   const [held, setHeld] = useState(false);
+  const [token] = useState(() => ({}));
   const colours = `${rest} ${pressed}`;
-  // After new colours the view shows the rest colour at once, and animates again from the next press.
+  // After new colours the view shows the rest colour at once; once that is painted it animates again,
+  // so that a view at rest is drawn the same however it came to rest.
   const [drawn, setDrawn] = useState({ colours, jumped: false });
   if (drawn.colours !== colours) setDrawn({ colours, jumped: true });
   const jumped = drawn.colours !== colours || drawn.jumped;
+
+  useEffect(() => {
+    if (!jumped) return;
+    return afterPaint(() => setDrawn((current) => (current.jumped ? { ...current, jumped: false } : current)));
+  }, [jumped]);
+
+  useEffect(() => () => void heldDown.delete(token), [token]);
 
   const animatedStyle = {
     [property]: held && !jumped ? pressed : rest,
@@ -32,10 +43,14 @@ export function usePressFeedback(property: AnimatedProperty, rest: string, press
   } as ViewStyle;
 
   const onPressIn = useCallback(() => {
+    heldDown.add(token);
     setHeld(true);
     setDrawn((current) => (current.jumped ? { ...current, jumped: false } : current));
-  }, []);
-  const onPressOut = useCallback(() => setHeld(false), []);
+  }, [token]);
+  const onPressOut = useCallback(() => {
+    heldDown.delete(token);
+    setHeld(false);
+  }, [token]);
 
   return { animatedStyle, onPressIn, onPressOut };
 }

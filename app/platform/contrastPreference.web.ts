@@ -1,3 +1,11 @@
+/** The browser's request for more contrast (the page's inline script asks it too). */
+export const moreContrastMedia = '(prefers-contrast: more)';
+
+/** Whether the browser asks for more contrast now, so that the first screen is drawn in that look. */
+export function prefersMoreContrast(): boolean {
+  return typeof matchMedia === 'function' && matchMedia(moreContrastMedia).matches;
+}
+
 /**
  * Follows the browser's `prefers-contrast: more`: calls `onChange` with it now and whenever it
  * changes. A browser that cannot tell leaves the design's look. Returns the way to stop following.
@@ -7,7 +15,7 @@ export function followContrastPreference(onChange: (more: boolean) => void): () 
     onChange(false);
     return () => {};
   }
-  const query = matchMedia('(prefers-contrast: more)');
+  const query = matchMedia(moreContrastMedia);
   const listener = (event: MediaQueryListEvent) => onChange(event.matches);
   onChange(query.matches);
   query.addEventListener('change', listener);

@@ -19,6 +19,11 @@ ready.then(() => {
   loadedAtStart = true;
 });
 
+/** Resolves once the two text fonts are ready or failed, when the first screen can be drawn. */
+export function fontsSettled(): Promise<void> {
+  return ready.then(() => undefined);
+}
+
 /** True once the two text fonts are ready or failed (text then falls back to the system font). */
 export function useAppFonts(): boolean {
   const [loaded, setLoaded] = useState(loadedAtStart);

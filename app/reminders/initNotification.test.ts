@@ -28,7 +28,7 @@ function recordingService(failing?: keyof NotificationService) {
 describe('the reminder pass', () => {
   it('asks, clears, creates the channel, then schedules every moment still ahead, in that order, even when permission is refused', async () => {
     const { calls, service } = recordingService();
-    await initNotification(service, () => nineOClock, Math.random, wordList);
+    await initNotification(service, () => nineOClock, Math.random, Promise.resolve(wordList));
     expect(calls.slice(0, 3)).toEqual([
       'requestPermission',
       'cancelAll',
@@ -37,11 +37,22 @@ describe('the reminder pass', () => {
     expect(calls.slice(3)).toEqual(new Array(30).fill('schedule'));
   });
 
+  it('asks for the permission before the word list is whole, and draws only once it is', async () => {
+    const { calls, service } = recordingService();
+    let listArrives: (list: typeof wordList) => void = () => {};
+    const pass = initNotification(service, () => nineOClock, Math.random, new Promise((resolve) => (listArrives = resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(['requestPermission', 'cancelAll', expect.stringMatching(/^createChannel/)]);
+    listArrives(wordList);
+    await pass;
+    expect(calls.slice(3)).toEqual(new Array(30).fill('schedule'));
+  });
+
   it.each(['requestPermission', 'cancelAll', 'createChannel'] as const)(
     'ends quietly when %s fails, scheduling nothing',
     async (failing) => {
       const { calls, service } = recordingService(failing);
-      await expect(initNotification(service, () => nineOClock, Math.random, wordList)).resolves.toBeUndefined();
+      await expect(initNotification(service, () => nineOClock, Math.random, Promise.resolve(wordList))).resolves.toBeUndefined();
       expect(calls).not.toContain('schedule');
       expect(calls[calls.length - 1]).toMatch(failing);
     },
@@ -52,7 +63,7 @@ describe('the reminder pass', () => {
     process.on('unhandledRejection', escaped);
     try {
       const { calls, service } = recordingService('schedule');
-      await expect(initNotification(service, () => nineOClock, Math.random, wordList)).resolves.toBeUndefined();
+      await expect(initNotification(service, () => nineOClock, Math.random, Promise.resolve(wordList))).resolves.toBeUndefined();
       await new Promise((resolve) => setImmediate(resolve));
       expect(calls.filter((call) => call === 'schedule')).toHaveLength(30);
       expect(escaped).not.toHaveBeenCalled();
@@ -66,7 +77,7 @@ describe('the reminder pass', () => {
     service.createChannel = async () => 'given-id';
     const scheduled: string[] = [];
     service.schedule = async (reminder) => scheduled.push(reminder.channelId);
-    await initNotification(service, () => nineOClock, Math.random, wordList);
+    await initNotification(service, () => nineOClock, Math.random, Promise.resolve(wordList));
     expect(new Set(scheduled)).toEqual(new Set(['given-id']));
   });
 });

@@ -11,13 +11,15 @@ export async function initNotification(
   service: NotificationService,
   clock: () => number,
   random: RandomSource,
-  words: readonly WordEntry[],
+  words: Promise<readonly WordEntry[]>,
 ): Promise<void> {
   try {
     await service.requestPermission();
     await service.cancelAll();
     const channelId = await service.createChannel(reminderChannel);
-    for (const reminder of planReminders(clock(), random, words, channelId)) {
+    // Only the draw needs the whole word list: the permission is not kept waiting for it.
+    const list = await words;
+    for (const reminder of planReminders(clock(), random, list, channelId)) {
       service.schedule(reminder).catch(() => undefined);
     }
   } catch {

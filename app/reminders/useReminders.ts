@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { wholeWordList } from '../content/useWordList';
 import { positionOfWord, wordList } from '../content/wordList';
 import { notificationService } from '../platform/notifications';
 import { initNotification } from './initNotification';
@@ -15,17 +16,27 @@ const reminderDelay = 1800;
  */
 export function useReminders(jumpTo: (position: number) => void, openEntry: (position: number) => void) {
   useEffect(() => {
-    const timer = setTimeout(() => {
-      void initNotification(notificationService, Date.now, Math.random, wordList);
-    }, reminderDelay);
-    void openingPosition(notificationService).then((position) => {
-      if (position !== undefined) jumpTo(position);
-    });
-    const stopListening = notificationService.onReminderOpened((word) => {
-      const position = positionOfWord(word);
-      if (position !== undefined) openEntry(position);
-    });
+    // Each of them looks through the whole list, which the browser may still be fetching (the reminder
+    // pass only for its draw, after the permission).
+    let stopped = false;
+    const withWholeList = (task: () => void) => void wholeWordList().then(() => stopped || task());
+    const timer = setTimeout(
+      () => void initNotification(notificationService, Date.now, Math.random, wholeWordList().then(() => wordList)),
+      reminderDelay,
+    );
+    withWholeList(() =>
+      void openingPosition(notificationService).then((position) => {
+        if (position !== undefined && !stopped) jumpTo(position);
+      }),
+    );
+    const stopListening = notificationService.onReminderOpened((word) =>
+      withWholeList(() => {
+        const position = positionOfWord(word);
+        if (position !== undefined) openEntry(position);
+      }),
+    );
     return () => {
+      stopped = true;
       clearTimeout(timer);
       stopListening();
     };

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ThemeName } from '../look/colors';
+import { prefersMoreContrast } from '../platform/contrastPreference';
 import { initialFavorites, initialTheme } from './initialState';
 import { storage } from './storage';
 
@@ -24,6 +25,6 @@ export const appStore = create<AppState>()((set) => ({
   favorites: initialFavorites(storage.read('favorites')),
   changeTheme: (theme) => set({ theme }),
   changeFavorites: (favorites) => set({ favorites }),
-  highContrast: false,
+  highContrast: prefersMoreContrast(),
   changeHighContrast: (highContrast) => set({ highContrast }),
 }));

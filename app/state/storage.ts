@@ -7,6 +7,8 @@ export type StoredValues = {
   lastCurrentIndex: number;
   /** The learner's place in the course: the card reached by walking, which jumps leave alone. */
   coursePlace: number;
+  /** In the browser, a picture of the learner's card for the next start (app/shell/firstScreen). */
+  cardPicture: string;
 };
 
 export type StoredKey = keyof StoredValues;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { useWholeWordList } from '../../content/useWordList';
 import { CardFrame } from '../../look/CardFrame/CardFrame';
 import { Line } from '../../learn/Line/Line';
 import { appStore } from '../../state/appStore';
@@ -20,6 +21,8 @@ const Separator = () => <Line favorites />;
 /** The Favourites screen: the favourite words, newest first; a row opens its card. */
 export function Favorites({ pressItem }: Props) {
   const favorites = appStore((state) => state.favorites);
+  // The rows may name any entry: in the browser they wait for the whole list.
+  const listed = useWholeWordList();
   const renderRow = useCallback<ListRenderItem<number>>(
     ({ item, index }) => <FavoriteRow position={item} order={index} pressItem={pressItem} />,
     [pressItem],
@@ -30,7 +33,7 @@ export function Favorites({ pressItem }: Props) {
       <FavoritesTop count={favorites.length} />
       {favorites.length === 0 ? (
         <FavoritesEmpty />
-      ) : (
+      ) : !listed ? null : (
         <FlatList
           style={styles.list}
           data={favorites}

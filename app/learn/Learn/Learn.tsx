@@ -2,13 +2,14 @@ import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } f
 import { ScrollView, type Text, View } from 'react-native';
 
 import { entryCount, isEntryPosition } from '../../content/positions';
-import { entryAt } from '../../content/wordList';
+import { useWordEntry } from '../../content/useWordList';
 import { FavoriteButton } from '../../favorites/FavoriteButton/FavoriteButton';
 import { CardFrame } from '../../look/CardFrame/CardFrame';
 import { useCardLayout } from '../../look/layout';
 import { announce } from '../../platform/announce';
 import { moveFocusTo } from '../../platform/focus';
 import { keepStorage } from '../../platform/keepStorage';
+import { useKeepPicture } from '../../shell/firstScreen/useKeepPicture';
 import { noJump } from '../../shell/navigation';
 import { storage } from '../../state/storage';
 import { Definition } from '../Definition/Definition';
@@ -112,7 +113,9 @@ export function Learn({ notiIndex }: Props) {
     [],
   );
 
-  const entry = entryAt(index);
+  // In the browser a card far from the start card may come before its slice of the list: it waits.
+  const entry = useWordEntry(index);
+  useKeepPicture(entry ? card : undefined);
   const announced = useRef(index);
   useEffect(() => {
     if (announced.current === index || !entry) return;

@@ -1,0 +1,40 @@
+import type { ThemeName } from '../look/colors';
+import type { StoredKey } from '../state/storage';
+
+/**
+ * What the exported page tells the app and its inline script (scripts/finish-web-export.mjs writes
+ * it into the page as JSON): the export's build id and the word list's files, and for the inline
+ * script where the device store keeps the values the first screen is drawn from.
+ */
+export type PageData = {
+  build: string;
+  /** The word list's slices, in order (app/content/wordSlices.ts). */
+  words: string[];
+  /** The prefix under which the device store keeps each key in localStorage. */
+  storePrefix: string;
+  pictureInputs: StoredKey[];
+  pictureName: StoredKey;
+  contrastMedia: string;
+  motionMedia: string;
+  /** The page's background in each look, painted before anything else. */
+  backgrounds: Record<ThemeName, string>;
+};
+
+/** The id of the page's element that holds the data. */
+export const pageDataId = 'page-data';
+
+let read: PageData | null | undefined;
+
+/** The page's data; none on the development server's page, nor outside a browser (the export's render). */
+export function pageData(): PageData | undefined {
+  if (read === undefined) {
+    read = null;
+    try {
+      const element = typeof document === 'undefined' ? null : document.getElementById(pageDataId);
+      if (element?.textContent) read = JSON.parse(element.textContent) as PageData;
+    } catch {
+      // A page without usable data starts as the development server's does.
+    }
+  }
+  return read ?? undefined;
+}

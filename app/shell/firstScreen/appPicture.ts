@@ -1,0 +1,20 @@
+import { Dimensions } from 'react-native';
+
+import { prefersReducedMotion } from '../../look/reducedMotion';
+import { appStore } from '../../state/appStore';
+import { storage } from '../../state/storage';
+import { pictureInputs, pictureKey, storedText } from './pictureKey';
+
+/**
+ * The key of the screen the app draws now, in its own reading of every part: the window as it lays
+ * the card out, the looks it draws, and the stored values as the storage module gives them.
+ */
+export function appPictureKey(build: string): string {
+  return pictureKey({
+    build,
+    width: Dimensions.get('window').width,
+    contrast: appStore.getState().highContrast,
+    motion: prefersReducedMotion(),
+    stored: pictureInputs.map((key) => storedText(storage.read(key))),
+  });
+}

@@ -1,0 +1,75 @@
+/**
+ * @jest-environment jsdom
+ */
+import { Dimensions } from 'react-native';
+
+import { sliceHolding } from '../../content/wordSlices';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { appStore } from '../../state/appStore';
+import { initialTheme } from '../../state/initialState';
+import { storage } from '../../state/storage';
+import { appPictureKey } from './appPicture';
+import { drawFirstScreen, type PageWindow } from './pageScript';
+import { pictureInputs, pictureKey, storedText, type PictureParts } from './pictureKey';
+
+const parts: PictureParts = { build: 'a1', width: 412, contrast: false, motion: false, stored: ['499', 'dark', '[3,499]'] };
+
+describe('the key of a picture of the first screen', () => {
+  it.each<[string, Partial<PictureParts>]>([
+    ['another export', { build: 'a2' }],
+    ['another window width', { width: 413 }],
+    ['more contrast asked for', { contrast: true }],
+    ['reduced motion asked for', { motion: true }],
+    ['another card', { stored: ['500', 'dark', '[3,499]'] }],
+    ['the other look', { stored: ['499', 'light', '[3,499]'] }],
+    ['other favourites', { stored: ['499', 'dark', '[3]'] }],
+    ['a value no longer stored', { stored: ['499', null, '[3,499]'] }],
+    ['a value stored that was not', { stored: ['499', 'dark', '[3,499]', '12'] }],
+  ])('changes with %s', (_, change) => {
+    expect(pictureKey({ ...parts, ...change })).not.toBe(pictureKey(parts));
+  });
+
+  it('is the same for the same parts, and tells a missing value from a stored text "null"', () => {
+    expect(pictureKey({ ...parts, stored: [...parts.stored] })).toBe(pictureKey(parts));
+    expect(pictureKey({ ...parts, stored: [null] })).not.toBe(pictureKey({ ...parts, stored: ['null'] }));
+  });
+
+  it('holds stored values as the device store keeps them in the browser', () => {
+    expect([storedText(499), storedText('dark'), storedText(undefined)]).toEqual(['499', 'dark', null]);
+  });
+
+  it("is the same in the app's reading and in the page's, for a learner's device", () => {
+    keyValueStore.clearAll();
+    storage.write('lastCurrentIndex', 499);
+    storage.write('coursePlace', 41);
+    storage.write('theme', 'dark');
+    storage.write('favorites', '[499]');
+    appStore.setState({ highContrast: true });
+    // In the browser the device store is localStorage, under the store's prefix.
+    localStorage.clear();
+    for (const key of pictureInputs) localStorage.setItem(`mmkv.default\\${key}`, storedText(storage.read(key))!);
+    const key = appPictureKey('a1');
+    localStorage.setItem('mmkv.default\\cardPicture', JSON.stringify({ key, html: '<p>500</p>', styleId: 'sheet', css: '' }));
+    document.body.innerHTML = `<div id="root"></div><script type="application/json" id="page-data">${JSON.stringify({
+      build: 'a1',
+      words: ['/w.json'],
+      storePrefix: 'mmkv.default\\',
+      pictureInputs,
+      pictureName: 'cardPicture',
+      contrastMedia: 'contrast',
+      motionMedia: 'motion',
+      backgrounds: { light: 'white', dark: 'black' },
+    })}</script>`;
+    const page = {
+      document,
+      localStorage,
+      requestAnimationFrame: () => 0,
+      location: { search: '' },
+      visualViewport: { width: Dimensions.get('window').width, scale: 1 },
+      matchMedia: (query: string) => ({ matches: query === 'contrast' }),
+    } as unknown as PageWindow;
+    drawFirstScreen(page, { pictureKey, sliceHolding, initialTheme }, { dataId: 'page-data', firstVisitId: 'first-screen', scripts: [], entryCount: 1000 });
+    expect(page.drawnScreen?.key).toBe(key);
+    expect(document.getElementById('root')!.innerHTML).toBe('<p>500</p>');
+  });
+});

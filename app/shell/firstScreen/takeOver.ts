@@ -1,0 +1,46 @@
+import { startTransition, type ReactElement } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+
+import { pageData } from '../../platform/webPage';
+import { storage } from '../../state/storage';
+import { appPictureKey } from './appPicture';
+import type { PageWindow } from './pageScript';
+import { pictureName } from './pictureKey';
+
+/** Replays taps one after the other, each in a task of its own, as they came: each sees the last one's effect. */
+function replay(taps: EventTarget[]) {
+  const [tap, ...rest] = taps;
+  if (!tap) return;
+  if ((tap as Node).isConnected) tap.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  setTimeout(() => replay(rest), 0);
+}
+
+/** A picture that React could not take over is not shown again. */
+function forgetPicture() {
+  storage.write(pictureName, '');
+}
+
+/**
+ * Draws the app into the page's root. When the page's inline script drew a picture of this very
+ * start (the app's own reading of every part of the key agrees) and the card's entry is here, React
+ * takes the drawn screen over as it stands (hydration) and the taps made on it meanwhile are
+ * replayed; otherwise the root is emptied, so that nothing drawn for another start stays, and the
+ * app draws it afresh (the card, or the word list's failure).
+ */
+export function takeOverFirstScreen(root: HTMLElement, app: ReactElement, cardHere: boolean) {
+  const drawn = (window as PageWindow).drawnScreen;
+  const taps = drawn?.taps ?? [];
+  if (drawn) drawn.taps = null;
+  const page = pageData();
+  // As a transition, React draws or takes over the screen in short slices of work between which the
+  // page stays responsive (a tap on the drawn screen makes React finish taking it over at once).
+  if (drawn && cardHere && page && drawn.key === appPictureKey(page.build)) {
+    startTransition(() => {
+      hydrateRoot(root, app, { onRecoverableError: forgetPicture });
+    });
+    replay(taps);
+    return;
+  }
+  root.replaceChildren();
+  startTransition(() => createRoot(root).render(app));
+}

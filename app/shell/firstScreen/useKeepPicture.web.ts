@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { Dimensions } from 'react-native';
+
+import { startCard, type CardState } from '../../learn/Learn/cardState';
+import { heldDown } from '../../look/heldDown';
+import { pageData } from '../../platform/webPage';
+import { appStore } from '../../state/appStore';
+import { initialFavorites, initialTheme } from '../../state/initialState';
+import { storage } from '../../state/storage';
+import { appPictureKey } from './appPicture';
+import type { Picture } from './pageScript';
+import { pictureName } from './pictureKey';
+import { webStyleSheet } from './reactNativeWeb';
+
+/** How long a card stays unchanged (its motion long done) before its picture is kept. */
+const settleDelay = 500;
+
+/** Whether the screen is what a start from the stored values would draw: the card and all it shows. */
+function drawnAsAStart(index: number): boolean {
+  const { theme, favorites } = appStore.getState();
+  return (
+    startCard(storage.read('lastCurrentIndex')).index === index &&
+    initialTheme(storage.read('theme')) === theme &&
+    initialFavorites(storage.read('favorites')).includes(index) === favorites.includes(index)
+  );
+}
+
+function storedPictureKey(): string | undefined {
+  try {
+    return (JSON.parse(storage.read(pictureName) ?? 'null') as Picture | null)?.key;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Keeps a picture of the screen for the next start: the root's markup and the style sheet, under
+ * the key of everything it was drawn from. False when the screen is not at rest yet (a view held down).
+ */
+function keepPicture(index: number): boolean {
+  const page = pageData();
+  // The development server's page has no build to key a picture to.
+  if (!page) return true;
+  if (heldDown.size > 0) return false;
+  if (!drawnAsAStart(index)) return true;
+  const key = appPictureKey(page.build);
+  if (storedPictureKey() === key) return true;
+  const sheet = webStyleSheet.getSheet();
+  const html = document.getElementById('root')?.innerHTML ?? '';
+  const picture: Picture = { key, html, styleId: sheet.id, css: sheet.textContent };
+  // A store that refuses it (full, blocked) keeps no picture: the next start is drawn as without one.
+  storage.write(pictureName, JSON.stringify(picture));
+  return true;
+}
+
+const whenIdle = (task: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 1000 }) : setTimeout(task, 0);
+const cancelIdle = (handle: number) =>
+  typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle);
+
+/**
+ * Once a card has settled at rest (meaning masked, sentences closed, nothing held), keeps its picture
+ * when the browser is idle, off the path of any tap; again after the look, the favourites or the
+ * window change under it.
+ */
+export function useKeepPicture(card: CardState | undefined) {
+  useEffect(() => {
+    if (!card || card.openSentence !== 0 || card.show) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
+    const cancel = () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdle(idle);
+    };
+    const schedule = () => {
+      cancel();
+      timer = setTimeout(() => {
+        idle = whenIdle(() => keepPicture(card.index) || schedule()) as number;
+      }, settleDelay);
+    };
+    schedule();
+    const stopFollowingStore = appStore.subscribe(schedule);
+    const stopFollowingWindow = Dimensions.addEventListener('change', schedule);
+    return () => {
+      cancel();
+      stopFollowingStore();
+      stopFollowingWindow.remove();
+    };
+  }, [card]);
+}

@@ -1,0 +1,274 @@
+import type { Page } from '@playwright/test';
+
+import { withoutMarks } from '../app/content/markedText';
+import words from '../app/content/words.json';
+import { comeLate, expect, openApp, openAppWith, storageKey, storedValue, test } from './fixtures';
+import { appTookOver, drewFirstScreen, recordNextStart, startRecord } from './frames';
+
+const backgrounds = { light: 'rgb(246, 247, 251)', dark: 'rgb(13, 17, 22)' };
+const counter = (position: number) => `${position + 1} / 1000`;
+
+// The pictures are the page's and the device store's; the service worker's own start is tested last.
+test.use({ serviceWorkers: 'block' });
+
+/** The stored values the kept picture of a card was drawn from (position, look, favourites), if one is kept. */
+async function keptPictureOf(page: Page): Promise<(string | null)[] | undefined> {
+  const picture = await storedValue(page, 'cardPicture');
+  return picture ? (JSON.parse(JSON.parse(picture).key) as unknown[])[4] as (string | null)[] : undefined;
+}
+
+/** Waits until the app has kept the picture of the card drawn from these stored values. */
+async function pictureKept(page: Page, stored: (string | null)[]) {
+  await expect.poll(() => keptPictureOf(page), { timeout: 10_000 }).toEqual(stored);
+}
+
+/** Opens the app on a device with these values stored and waits until the picture of its card is kept. */
+async function keepPictureOf(page: Page, values: { lastCurrentIndex: string; coursePlace?: string; theme?: string; favorites?: string }) {
+  await openAppWith(page, values);
+  await pictureKept(page, [values.lastCurrentIndex, values.coursePlace ?? null, values.theme ?? null, values.favorites ?? null]);
+}
+
+/** The card works at once: the next card, the meaning and a sentence's translation. */
+async function cardWorks(page: Page, position: number) {
+  await page.getByRole('button', { name: 'Anlamı göster' }).click();
+  await expect(page.getByRole('button', { name: words[position]!.definition })).toBeVisible();
+  await page.getByRole('button', { name: 'Çeviriyi göster' }).first().click();
+  await expect(page.getByText(withoutMarks(words[position]!.sentences[0]!.tr))).toBeVisible();
+  await page.getByRole('button', { name: 'Sonraki' }).click();
+  await expect(page.getByRole('heading', { name: counter(position + 1) })).toBeVisible();
+}
+
+/** The markup of a screen with each element's attributes in one order and its style declarations sorted. */
+function comparable(page: Page, html: string) {
+  return page.evaluate((markup) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = markup;
+    for (const element of holder.querySelectorAll('*')) {
+      const attributes = [...element.attributes].map(({ name, value }) => [name, value] as const);
+      for (const [name] of attributes) element.removeAttribute(name);
+      for (const [name, value] of attributes.sort(([a], [b]) => a.localeCompare(b))) {
+        element.setAttribute(name, value);
+        if (name === 'style') {
+          const style = (element as HTMLElement).style;
+          const declarations = [...style].map((property) => `${property}: ${style.getPropertyValue(property)}`).sort();
+          element.setAttribute('style', declarations.join('; '));
+        }
+      }
+    }
+    return holder.innerHTML;
+  }, html);
+}
+
+/**
+ * Opens the app as the next start and holds what it showed from the page's first byte: only the card
+ * at `position` and only the look's background, drawn by the page and taken over by React as it stood.
+ */
+async function expectDrawnStart(page: Page, position: number, look: keyof typeof backgrounds) {
+  await recordNextStart(page);
+  await openApp(page);
+  expect(await drewFirstScreen(page)).toBe(true);
+  const start = await startRecord(page);
+  expect(start.counters).toEqual([counter(position)]);
+  expect(start.words).toEqual([words[position]!.word]);
+  expect(new Set(start.backgrounds)).toEqual(new Set([backgrounds[look]]));
+  expect(start.keptFirstView).toBe(true);
+  expect(start.html).toBe(start.firstHtml);
+}
+
+test.describe('the first screen, drawn by the page itself', () => {
+  const starts = [
+    { who: 'a first visit sees the first card', look: 'light' as const, position: 0, stored: undefined },
+    { who: 'a learner on card 500 in the light look sees that card', look: 'light' as const, position: 499, stored: { lastCurrentIndex: '499', theme: 'light' } },
+    { who: 'a learner on card 500 in the dark look sees that card', look: 'dark' as const, position: 499, stored: { lastCurrentIndex: '499', theme: 'dark' } },
+    // Card 500 opened from elsewhere while the learner's place is card 41: the card offers the way back.
+    { who: 'a learner away from their place sees the card with its way back', look: 'light' as const, position: 499, stored: { lastCurrentIndex: '499', coursePlace: '40' } },
+  ];
+  for (const { who, look, position, stored } of starts) {
+    test(`${who} from the first frame, never another card nor the other look, and the app takes it over`, async ({ app }) => {
+      if (stored) await keepPictureOf(app, stored);
+      await expectDrawnStart(app, position, look);
+      await expect(app.getByRole('button', { name: 'Kaldığın yere dön · 41' })).toHaveCount(stored?.coursePlace ? 1 : 0);
+      await cardWorks(app, position);
+    });
+  }
+
+  test('the picture of a card is the screen the app draws itself for that start, whatever came before', async ({ app }) => {
+    await openAppWith(app, { lastCurrentIndex: '497', favorites: '[3]' });
+    await app.getByRole('button', { name: 'Anlamı göster' }).click();
+    await app.getByRole('button', { name: 'Sonraki' }).click();
+    await app.getByRole('button', { name: 'Çeviriyi göster' }).nth(1).click();
+    await app.getByRole('button', { name: 'Sonraki' }).click();
+    await app.getByRole('switch', { name: 'Gece' }).click();
+    await app.getByRole('checkbox', { name: 'Favori' }).click();
+    await pictureKept(app, ['499', '499', 'dark', '[499,3]']);
+    const picture = JSON.parse((await storedValue(app, 'cardPicture'))!) as { html: string };
+    await app.evaluate((name) => localStorage.removeItem(name), storageKey('cardPicture'));
+    await openApp(app);
+    expect(await drewFirstScreen(app)).toBe(false);
+    const drawnByTheApp = await app.locator('#root').innerHTML();
+    expect(await comparable(app, picture.html)).toBe(await comparable(app, drawnByTheApp));
+  });
+
+  test("the first visit's screen rendered at export is the screen the app draws itself", async ({ app, request }) => {
+    const page = await (await request.get('/')).text();
+    const firstVisit = /<template id="first-screen"[^>]*><style[^>]*>[^]*?<\/style>([^]*?)<\/template>/.exec(page)![1]!;
+    // The same page without the first visit's screen: the app draws it.
+    await app.route('**/', (route) => route.fulfill({ body: page.replace(/<template id="first-screen"[^]*?<\/template>/, ''), contentType: 'text/html' }));
+    await openApp(app);
+    expect(await drewFirstScreen(app)).toBe(false);
+    await expect(app.getByRole('heading', { name: counter(0) })).toBeVisible();
+    expect(await comparable(app, firstVisit)).toBe(await comparable(app, await app.locator('#root').innerHTML()));
+  });
+
+  test.describe('on other devices, a learner with a picture sees their card from the first frame', () => {
+    const devices = [
+      { name: 'a phone 360 px wide', viewport: { width: 360, height: 780 } },
+      { name: 'a desktop 1280 px wide', viewport: { width: 1280, height: 800 } },
+      { name: 'a device that asks for more contrast', contrast: 'more' as const },
+      { name: 'a device that asks for reduced motion', reducedMotion: 'reduce' as const },
+    ];
+    for (const device of devices) {
+      test(device.name, async ({ browser }) => {
+        const context = await browser.newContext({
+          viewport: device.viewport ?? { width: 412, height: 915 },
+          contrast: device.contrast,
+          reducedMotion: device.reducedMotion,
+          serviceWorkers: 'block',
+        });
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+        page.on('pageerror', (error) => errors.push(error.message));
+        await keepPictureOf(page, { lastCurrentIndex: '41', favorites: '[41]' });
+        await expectDrawnStart(page, 41, 'light');
+        await expect(page.getByRole('checkbox', { name: 'Favori' })).toHaveAttribute('aria-checked', 'true');
+        await cardWorks(page, 41);
+        expect(errors).toEqual([]);
+        await context.close();
+      });
+    }
+  });
+
+  test.describe('a picture that does not fit this start is never shown: the app draws the screen itself', () => {
+    /** A kept picture of card 500 in the dark look, and a start whose page or store differs from it in one way. */
+    const cases: { name: string; change: (page: Page, picture: string) => Promise<{ position: number }> }[] = [
+      {
+        name: 'after a new export that changed the card',
+        change: async (page) => {
+          // The next export: another build, and card 500 with another word.
+          await page.route('**/_expo/static/data/words-4-*.json', async (route) => {
+            const slice = (await (await route.fetch()).json()) as { word: string }[];
+            slice[99]!.word = 'renewed';
+            await route.fulfill({ json: slice });
+          });
+          await page.route('**/', async (route) => {
+            const html = await (await route.fetch()).text();
+            await route.fulfill({ body: html.replace(/"build":"[0-9a-f]+"/, '"build":"0000000000000000"'), contentType: 'text/html' });
+          });
+          return { position: 499 };
+        },
+      },
+      {
+        name: 'with a garbled picture',
+        change: (page) => page.evaluate((name) => localStorage.setItem(name, '{"key":"[\\"'), storageKey('cardPicture')).then(() => ({ position: 499 })),
+      },
+      {
+        name: "with a picture of another card under another export's key",
+        change: async (page, picture) => {
+          const other = JSON.parse(picture) as { key: string; html: string };
+          other.key = other.key.replace(/^\["[0-9a-f]+"/, '["0000000000000000"');
+          other.html = other.html.replaceAll(counter(499), counter(6));
+          await page.evaluate(([name, value]) => localStorage.setItem(name!, value!), [storageKey('cardPicture'), JSON.stringify(other)]);
+          return { position: 499 };
+        },
+      },
+      {
+        name: 'when the stored card moved on in another way',
+        change: (page) => page.evaluate((name) => localStorage.setItem(name, '500'), storageKey('lastCurrentIndex')).then(() => ({ position: 500 })),
+      },
+    ];
+    for (const { name, change } of cases) {
+      test(name, async ({ app }) => {
+        await keepPictureOf(app, { lastCurrentIndex: '499', theme: 'dark' });
+        const { position } = await change(app, (await storedValue(app, 'cardPicture'))!);
+        await recordNextStart(app);
+        await openApp(app);
+        expect(await drewFirstScreen(app)).toBe(false);
+        const start = await startRecord(app);
+        expect(start.counters).toEqual([counter(position)]);
+        expect(new Set(start.backgrounds)).toEqual(new Set([backgrounds.dark]));
+        if (name.startsWith('after a new export')) expect(start.words).toEqual(['renewed']);
+        await cardWorks(app, position);
+      });
+    }
+  });
+
+  test('taps on the drawn screen before the app has started are not lost', async ({ app }) => {
+    // The app's script comes late: the taps land on the screen the page drew.
+    await comeLate(app, '**/_expo/static/js/web/*.js', 700);
+    await app.goto('/', { waitUntil: 'commit' });
+    const next = app.getByRole('button', { name: 'Sonraki' });
+    await next.click();
+    await next.click();
+    expect(await appTookOver(app)).toBe(false);
+    await expect(app.getByRole('heading', { name: counter(2) })).toBeVisible();
+    expect(await storedValue(app, 'lastCurrentIndex')).toBe('2');
+  });
+
+  test('a card whose slice of the word list has not come yet waits, and then shows, never another word', async ({ app }) => {
+    await keepPictureOf(app, { lastCurrentIndex: '99' });
+    // Card 101 is the first of the second slice, which comes late.
+    await comeLate(app, '**/_expo/static/data/words-1-*.json', 1500);
+    await recordNextStart(app);
+    await openApp(app);
+    await app.getByRole('button', { name: 'Sonraki' }).click();
+    await expect(app.getByRole('heading', { name: counter(100) })).toBeVisible();
+    const start = await startRecord(app);
+    expect(start.counters).toEqual([counter(99), counter(100)]);
+    expect(start.words).toEqual([words[99]!.word, words[100]!.word]);
+  });
+
+  test('a link to a word waits for the whole list, and opens its card', async ({ app }) => {
+    await keepPictureOf(app, { lastCurrentIndex: '5' });
+    await comeLate(app, '**/_expo/static/data/words-7-*.json', 800);
+    await recordNextStart(app);
+    await openApp(app, `/?word=${encodeURIComponent(words[700]!.word)}`);
+    await expect(app.getByRole('heading', { name: counter(700) })).toBeVisible();
+    expect(await drewFirstScreen(app)).toBe(false);
+    const start = await startRecord(app);
+    expect(start.words.at(-1)).toBe(words[700]!.word);
+    expect(start.words.filter((word) => word !== words[5]!.word && word !== words[700]!.word)).toEqual([]);
+  });
+
+  test('a store that refuses the picture leaves the app working, quietly, and the next start drawn as without one', async ({ app }) => {
+    await app.addInitScript((name) => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === name) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    }, storageKey('cardPicture'));
+    await openAppWith(app, { lastCurrentIndex: '20' });
+    await app.getByRole('button', { name: 'Sonraki' }).click();
+    await expect(app.getByRole('heading', { name: counter(21) })).toBeVisible();
+    await app.waitForTimeout(2500);
+    expect(await storedValue(app, 'cardPicture')).toBeNull();
+    await openApp(app);
+    expect(await drewFirstScreen(app)).toBe(false);
+    await cardWorks(app, 21);
+  });
+});
+
+test.describe('the first screen through the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a returning learner offline sees their card from the first frame, and the app takes it over', async ({ app }) => {
+    await keepPictureOf(app, { lastCurrentIndex: '499', theme: 'dark' });
+    await app.evaluate(() => navigator.serviceWorker.ready);
+    await openApp(app);
+    await expect.poll(() => app.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await app.context().setOffline(true);
+    await expectDrawnStart(app, 499, 'dark');
+    await cardWorks(app, 499);
+  });
+});

@@ -1,0 +1,80 @@
+// The export's render of the first screen, bundled as the page's script is and run outside a browser
+// by scripts/first-screen.mjs: it starts the app as the page does (which registers the root view and
+// loads the word list) and draws the app's own views with react-dom/server and react-native-web's
+// style sheet. It also hands the export what else comes from the app: the word list's slices, the
+// page's data and its inline script.
+import '../app/index';
+
+import { renderToString } from 'react-dom/server';
+import { Dimensions } from 'react-native';
+
+import { entryCount } from '../app/content/positions';
+import { firstCardSettled } from '../app/content/useWordList';
+import type { WordEntry } from '../app/content/wordList';
+import { sliceHolding, slicePositions } from '../app/content/wordSlices';
+import { themes } from '../app/look/colors';
+import { reducedMotionMedia } from '../app/look/reducedMotion';
+import { moreContrastMedia } from '../app/platform/contrastPreference.web';
+import { fontsSettled } from '../app/platform/fonts';
+import { keyValueStore } from '../app/platform/keyValueStore';
+import { pageDataId, type PageData } from '../app/platform/webPage';
+import { drawFirstScreen, type PagePlaces } from '../app/shell/firstScreen/pageScript';
+import { pictureInputs, pictureKey, pictureName } from '../app/shell/firstScreen/pictureKey';
+import { webAppRegistry } from '../app/shell/firstScreen/reactNativeWeb';
+import { appName } from '../app/shell/startApp.web';
+import { initialTheme } from '../app/state/initialState';
+
+const firstVisitId = 'first-screen';
+
+/** The word list cut into `count` slices, as the app reads them back (app/content/wordSlices.ts). */
+function wordSlices(list: readonly WordEntry[], count: number): WordEntry[][] {
+  return Array.from({ length: count }, (_, slice) => {
+    const { first, count: size } = slicePositions(slice, count, entryCount);
+    return list.slice(first, first + size);
+  });
+}
+
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+// JSON inside a script element: no "</script>" can end it early.
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+type Window = { width: number; height: number };
+
+/**
+ * The page's part of the first screen, for the export to put in the body: the page's data, the first
+ * visit's screen (the first card, light, no favourites, nothing asked of the device) drawn at this
+ * window's size in an inert template under its key, and the inline script that shows it, or the
+ * learner's own picture, when it matches, and then starts the app's scripts.
+ */
+async function firstScreen(build: string, words: string[], scripts: string[], window: Window): Promise<string> {
+  const measures = { ...window, scale: 1, fontScale: 1 };
+  Dimensions.set({ window: measures, screen: measures });
+  const [cardHere] = await Promise.all([firstCardSettled(), fontsSettled()]);
+  if (!cardHere) throw new Error('the word list did not load for the render of the first screen');
+  const { element, getStyleElement } = webAppRegistry.getApplication(appName);
+  const html = renderToString(element);
+  // After the screen: the sheet holds the rules its views used.
+  const style = renderToString(getStyleElement());
+
+  const data: PageData = {
+    build,
+    words,
+    // How react-native-mmkv names a key of its store in localStorage.
+    storePrefix: `${keyValueStore.id}\\`,
+    pictureInputs: [...pictureInputs],
+    pictureName,
+    contrastMedia: moreContrastMedia,
+    motionMedia: reducedMotionMedia,
+    backgrounds: { light: themes.light.backgroundColor, dark: themes.dark.backgroundColor },
+  };
+  const key = pictureKey({ build, width: window.width, contrast: false, motion: false, stored: pictureInputs.map(() => null) });
+  const places: PagePlaces = { dataId: pageDataId, firstVisitId, scripts, entryCount };
+  const rules = `{ pictureKey: ${pictureKey}, sliceHolding: ${sliceHolding}, initialTheme: ${initialTheme} }`;
+  return [
+    `<script type="application/json" id="${pageDataId}">${scriptJson(data)}</script>`,
+    `<template id="${firstVisitId}" data-key="${attribute(key)}">${style}${html}</template>`,
+    `<script>(${drawFirstScreen})(window, ${rules}, ${JSON.stringify(places)});</script>`,
+  ].join('\n');
+}
+
+(globalThis as { firstScreenExport?: object }).firstScreenExport = { firstScreen, wordSlices };

@@ -1,0 +1,68 @@
+// The export's render of the app's first screen (scripts/first-screen-entry.ts), bundled and run here,
+// outside a browser, for scripts/finish-web-export.mjs.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+/**
+ * Bundles the render the way the Expo CLI bundles the app for the web, by asking the CLI itself:
+ * `expo export:embed --platform web` builds one script from an entry file with the project's Metro
+ * and Babel configuration and the CLI's web resolution (react-native as react-native-web, the .web
+ * twins), in production mode like `expo export`. Left unminified, so that the functions the page
+ * runs read as written. An SDK whose CLI no longer bundles so fails the export here, before any
+ * page is written.
+ */
+function bundle(entry) {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'pelvanto-first-screen-'));
+  try {
+    const output = path.join(folder, 'first-screen.js');
+    execFileSync(
+      process.execPath,
+      [
+        path.join(root, 'node_modules/expo/bin/cli'),
+        'export:embed',
+        '--platform', 'web',
+        '--entry-file', entry,
+        '--bundle-output', output,
+        '--assets-dest', path.join(folder, 'assets'),
+        '--dev', 'false',
+        '--minify', 'false',
+      ],
+      { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    return readFileSync(output, 'utf8');
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Runs the bundled render in a context of its own, with the timers and text tools any script has
+ * but no window, no document and no store: the app then starts as on a first visit.
+ */
+export function loadFirstScreenExport() {
+  const context = vm.createContext({
+    console,
+    setTimeout,
+    clearTimeout,
+    queueMicrotask,
+    TextEncoder,
+    TextDecoder,
+    URL,
+    performance,
+    // React's server renderer opens a channel for its streaming renders at load, which renderToString
+    // never uses; a real one would keep this process running.
+    MessageChannel: class {
+      port1 = {};
+      port2 = { postMessage() {} };
+    },
+    // The word list, as a page would fetch it: the render's production bundle holds no copy of it.
+    exportedWordList: JSON.parse(readFileSync(path.join(root, 'app/content/words.json'), 'utf8')),
+  });
+  vm.runInContext(bundle('scripts/first-screen-entry.ts'), context, { filename: 'first-screen.js' });
+  return context.firstScreenExport;
+}
