@@ -167,8 +167,9 @@ async function appPage(browser, url, stored = {}) {
   await page.addInitScript(tapWatcher);
   await page.reload();
   await page.getByRole('tab', { name: 'Öğren' }).waitFor();
-  // Taps from here on: the app is live (as in the start figures), not the screen the page drew.
-  await page.waitForFunction(() => document.documentElement.style.getPropertyValue('--focus-ring') !== '');
+  // Taps from here on: the app is live (as in the start figures), not the screen the page drew. (A
+  // locator waits from outside the page's own scripts, which would add to the heap figures.)
+  await page.locator('html[style*="--focus-ring"]').waitFor({ state: 'attached' });
   return { context, page };
 }
 
