@@ -1,4 +1,5 @@
 import { isEntryPosition } from '../../content/positions';
+import { startCard } from './cardState';
 
 /**
  * Where the learner stands: the card shown (`index`) and their place in the course (`place`), the card
@@ -21,8 +22,7 @@ export type Move = { kind: 'walk' | 'jump'; to: number } | { kind: 'return' };
  * keeps it), the card last shown, so a learner who updates keeps their place.
  */
 export function startPlace(storedPlace: unknown, storedIndex: unknown): number {
-  if (isEntryPosition(storedPlace)) return storedPlace;
-  return isEntryPosition(storedIndex) ? storedIndex : 0;
+  return isEntryPosition(storedPlace) ? storedPlace : startCard(storedIndex).index;
 }
 
 /**
