@@ -44,9 +44,9 @@ type Window = { width: number; height: number };
  * The page's part of the first screen, for the export to put in the body: the page's data, the first
  * visit's screen (the first card, light, no favourites, nothing asked of the device) drawn at this
  * window's size in an inert template under its key, and the inline script that shows it, or the
- * learner's own picture, when it matches, and then starts the app's scripts.
+ * learner's own picture, when it matches, and then lets the app's script start.
  */
-async function firstScreen(build: string, words: string[], scripts: string[], window: Window): Promise<string> {
+async function firstScreen(build: string, words: string[], window: Window): Promise<string> {
   const measures = { ...window, scale: 1, fontScale: 1 };
   Dimensions.set({ window: measures, screen: measures });
   const [cardHere] = await Promise.all([firstCardSettled(), fontsSettled()]);
@@ -68,7 +68,7 @@ async function firstScreen(build: string, words: string[], scripts: string[], wi
     backgrounds: { light: themes.light.backgroundColor, dark: themes.dark.backgroundColor },
   };
   const key = pictureKey({ build, width: window.width, contrast: false, motion: false, stored: pictureInputs.map(() => null) });
-  const places: PagePlaces = { dataId: pageDataId, firstVisitId, scripts, entryCount };
+  const places: PagePlaces = { dataId: pageDataId, firstVisitId, entryCount };
   const rules = `{ pictureKey: ${pictureKey}, sliceHolding: ${sliceHolding}, initialTheme: ${initialTheme} }`;
   return [
     `<script type="application/json" id="${pageDataId}">${scriptJson(data)}</script>`,

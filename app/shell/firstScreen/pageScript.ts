@@ -11,8 +11,8 @@ export type PageRules = {
   initialTheme: typeof initialTheme;
 };
 
-/** Where the inline script finds what the export put in the page, the app's scripts and the word list's size. */
-export type PagePlaces = { dataId: string; firstVisitId: string; scripts: string[]; entryCount: number };
+/** Where the inline script finds what the export put in the page, and the word list's size. */
+export type PagePlaces = { dataId: string; firstVisitId: string; entryCount: number };
 
 /** What a picture of the first screen holds: its key, the root's markup and the style sheet it uses. */
 export type Picture = { key: string; html: string; styleId: string; css: string };
@@ -20,7 +20,14 @@ export type Picture = { key: string; html: string; styleId: string; css: string 
 /** What the inline script leaves for the app: the key of the screen it drew, and the taps made on it. */
 export type DrawnScreen = { key: string; taps: EventTarget[] | null };
 
-export type PageWindow = Window & { drawnScreen?: DrawnScreen };
+/**
+ * Where the app's script hands its entry instead of running it (the export writes the call at the
+ * script's end, scripts/finish-web-export.mjs): the script is fetched and compiled while the page is
+ * read, and its entry runs only when the inline script lets it.
+ */
+export type AppEntryGate = (entry: () => void) => void;
+
+export type PageWindow = Window & { drawnScreen?: DrawnScreen; runAppEntry?: AppEntryGate };
 
 /**
  * The page's inline script, run as the page is read: it paints the look's background, preloads the
@@ -28,21 +35,24 @@ export type PageWindow = Window & { drawnScreen?: DrawnScreen };
  * every part of its key, shows it in the root for the app to take over. The first visit's screen
  * rendered at export is one such picture; the learner's own, kept by the app in the device store, is
  * the other. Anything odd (no store, a garbled or foreign picture, a link to a word) leaves the root
- * empty, and the app draws it as without a picture. Last it starts the app's scripts (which the page
- * preloads): once the drawn screen has been painted with its fonts, or at once when there is none.
+ * empty, and the app draws it as without a picture. Last it lets the app's script (fetched and
+ * compiled meanwhile) run its entry: once the drawn screen has been painted with its fonts, or at
+ * once when there is none.
  *
  * The export writes this function's own source into the page: it refers to nothing outside itself
  * but its arguments (the shared rules come the same way).
  */
 export function drawFirstScreen(page: PageWindow, rules: PageRules, places: PagePlaces): void {
   const document = page.document;
+  let appEntry: (() => void) | undefined;
+  let appMayStart = false;
+  page.runAppEntry = (entry) => {
+    if (appMayStart) entry();
+    else appEntry = entry;
+  };
   const startApp = () => {
-    for (const address of places.scripts) {
-      const script = document.createElement('script');
-      script.src = address;
-      script.async = false;
-      document.body.appendChild(script);
-    }
+    appMayStart = true;
+    appEntry?.();
   };
   let drew = false;
   try {
@@ -106,7 +116,7 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
     // No store or no page data: the app starts as without a picture.
   } finally {
     // A drawn screen first gets painted with its fonts (which its first frame asks for), and only then
-    // does the app's script take the page's time.
+    // does the app's entry take the page's time.
     const afterPaint = (task: () => void) => page.requestAnimationFrame(() => page.setTimeout(task, 0));
     if (drew) afterPaint(() => (document.fonts ? document.fonts.ready : Promise.resolve()).then(() => afterPaint(startApp)));
     else startApp();
