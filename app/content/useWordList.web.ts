@@ -1,6 +1,6 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { afterPaint } from '../platform/afterPaint';
+import { whenAppSettled } from '../platform/appSettled';
 import { pageData } from '../platform/webPage';
 import { entryCount } from './positions';
 import type { WordListState } from './useWordList';
@@ -84,12 +84,17 @@ function load(slice: number): Promise<void> {
   return pending;
 }
 
-/** The start card's slice first; the others once the page has painted the card. */
+/** Fetches every slice that is not here or on its way. */
+function loadRest() {
+  slices.forEach((_, slice) => void load(slice).catch(() => {}));
+}
+
+/**
+ * The start card's slice first; the others once the app has settled, unless a card or a screen
+ * asks for them sooner.
+ */
 function loadAll() {
-  const loadRest = () => slices.forEach((_, slice) => void load(slice).catch(() => {}));
-  load(startSlice).then(() => {
-    if (!isWhole()) afterPaint(loadRest);
-  }, () => {});
+  load(startSlice).then(() => void whenAppSettled(loadRest), () => {});
 }
 
 /**
@@ -129,8 +134,9 @@ export function firstCardSettled(): Promise<boolean> {
   });
 }
 
-/** Resolves once every entry is here: what searches or draws from the whole list waits for this. */
+/** Asks for every entry, and resolves once all are here: what searches or draws from the whole list waits for this. */
 export function wholeWordList(): Promise<void> {
+  loadRest();
   return whole;
 }
 
@@ -149,13 +155,22 @@ export function useWordList(): WordListState {
   return { status: current, retry };
 }
 
-/** The entry at a position once its slice is here; the view redraws when it arrives. */
+/** The entry at a position once its slice is here, which it asks for; the view redraws when it arrives. */
 export function useWordEntry(position: number): WordEntry | undefined {
   const current = useCallback(() => entryAt(position), [position]);
-  return useSyncExternalStore(subscribe, current, current);
+  const entry = useSyncExternalStore(subscribe, current, current);
+  const missing = entry === undefined;
+  useEffect(() => {
+    if (missing && slices.length > 0) void load(sliceHolding(position, slices.length, entryCount)).catch(() => {});
+  }, [missing, position]);
+  return entry;
 }
 
-/** Whether every entry is here; the view redraws when the last slice arrives. */
+/** Whether every entry is here, which it asks for; the view redraws when the last slice arrives. */
 export function useWholeWordList(): boolean {
-  return useSyncExternalStore(subscribe, isWhole, isWhole);
+  const listed = useSyncExternalStore(subscribe, isWhole, isWhole);
+  useEffect(() => {
+    if (!listed) loadRest();
+  }, [listed]);
+  return listed;
 }

@@ -4,6 +4,7 @@ import { useWordList } from '../../content/useWordList';
 import { useFocusRing } from '../../look/focusRing';
 import { usePalette } from '../../look/usePalette';
 import { followContrastPreference } from '../../platform/contrastPreference';
+import { appDrawn } from '../../platform/appSettled';
 import { useAppFonts } from '../../platform/fonts';
 import { GestureRoot } from '../../platform/GestureRoot';
 import { hideSplash, holdSplash } from '../../platform/splash';
@@ -36,6 +37,8 @@ export function Start() {
     const timer = setTimeout(hideSplash, splashDelay);
     return () => clearTimeout(timer);
   }, []);
+  // Last of the first effects: what waits for the app's start may begin.
+  useEffect(() => appDrawn(), []);
 
   return (
     <GestureRoot style={styles.root}>
