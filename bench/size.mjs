@@ -9,9 +9,8 @@ import { baselineDir, gzipped, kb, root } from './figures.mjs';
 /** The scripts the exported page loads (a chunk only the development server would ask for is not counted). */
 function sizes(dist) {
   const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  // The app's page starts its scripts from its inline script and preloads them; the baseline's loads them itself.
-  const scripts = [...page.matchAll(/<script src="([^"]+)"|<link rel="preload" href="([^"]+)" as="script"/g)];
-  const bytes = scripts.map(([, src, preloaded]) => readFileSync(path.join(dist, src ?? preloaded)));
+  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)];
+  const bytes = scripts.map(([, src]) => readFileSync(path.join(dist, src)));
   return {
     raw: bytes.reduce((sum, file) => sum + file.length, 0),
     gzip: bytes.reduce((sum, file) => sum + gzipped(file), 0),

@@ -1,9 +1,11 @@
-// Start: from navigation to the first card painted, and to the app live, cold and with the files
-// cached, against the baseline's one line; and a learner back on card 500, drawn from their picture.
+// Start: from navigation to the first card painted, to the app live, and (cold) to the next card
+// painted after a tap at first paint, cold and with the files cached, against the baseline's one
+// line; and a learner back on card 500, drawn from their picture.
 import { Buffer } from 'node:buffer';
 
 import { storageKey } from '../scripts/browser.cjs';
 import { median, runs, timedRow, viewport } from './figures.mjs';
+import { firstTapTime, nextButtonCentre } from './firstTap.mjs';
 
 /**
  * In the page: the time, after navigation start, at which a text first appears and is painted, and
@@ -43,6 +45,8 @@ async function startTime(browser, url, text, { warm = false, position, untilLive
   const page = await context.newPage();
   let picture;
   if (warm || position !== undefined) await page.goto(url);
+  // The app's page has loaded before its app is live: the store is changed once the app has taken over.
+  if (position !== undefined) await page.locator('html[style*="--focus-ring"]').waitFor({ state: 'attached' });
   if (position !== undefined) {
     await page.evaluate(([name, value]) => localStorage.setItem(name, value), [storageKey('lastCurrentIndex'), String(position)]);
     await page.reload();
@@ -69,12 +73,15 @@ const ratio = (app, base) => `${(median(app) / median(base)).toFixed(2)} × base
 export async function start(browser, { app, baseline, words }) {
   const rows = [];
   const baseTimes = {};
+  const next = await nextButtonCentre(browser, app.url);
   for (const warm of [false, true]) {
     const starts = [];
     const base = [];
+    const firstTaps = [];
     for (let run = 0; run < runs; run += 1) {
       starts.push(await startTime(browser, app.url, words[0].pronunciation, { warm, untilLive: true }));
       base.push((await startTime(browser, baseline.url, 'Pelvanto baseline', { warm })).painted);
+      if (!warm) firstTaps.push(await firstTapTime(browser, app.url, next));
     }
     const label = warm ? 'warm cache' : 'cold';
     baseTimes[label] = base;
@@ -82,6 +89,7 @@ export async function start(browser, { app, baseline, words }) {
     const live = starts.map((start) => start.live);
     rows.push(timedRow(`start, ${label}: app (first card painted)`, painted, ratio(painted, base)));
     rows.push(timedRow(`start, ${label}: app live (React has taken the card over)`, live, ratio(live, base)));
+    if (!warm) rows.push(timedRow('start, cold: a tap on "Sonraki" at first paint, the next card painted', firstTaps, ratio(firstTaps, base)));
     rows.push(timedRow(`start, ${label}: baseline (one line painted)`, base));
   }
   const returning = [];
