@@ -43,7 +43,7 @@ export function size({ picture }) {
       `word list: ${wordSlices.length} slices`,
       `${kb(sum(wordSlices))} (one: ${kb(wordSlices[0].length)})`,
       `gzipped ${kb(sum(wordSlices, gzipped))} (one: ${kb(gzipped(wordSlices[0]))})`,
-      "the stored card's slice preloaded at start, the others after its paint",
+      "the stored card's slice preloaded at start, the others once the app has settled",
     ],
     ["first screen in the page: data, first visit's screen, inline script", kb(drawnInPage.length), `gzipped ${kb(gzipped(drawnInPage))}`, ''],
     ['picture of card 500 kept in the device store', kb(picture.length), `gzipped ${kb(gzipped(picture))}`, 'markup and style sheet, under its key'],
