@@ -82,10 +82,11 @@ const exported = readFileSync(page, 'utf8');
 // - the changed script gets a name of its own content.
 const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
 const entryRun = /(?:__r\(\d+\);\s*)+$/;
-const moduleStart = '\n__d(function(';
+const moduleStart = /\n__d\(function\s*\(/;
 const moduleEnd = /\},\d+,\[[\d,]*\]\);\s*$/;
 function compiledWhileRead(modules) {
   const [prelude, ...defined] = modules.split(moduleStart);
+  if (defined.length === 0) throw new Error('the exported script defines no module as Metro writes one');
   const parenthesized = defined.map((module) => {
     const end = moduleEnd.exec(module);
     if (!end) throw new Error('a module of the exported script does not end as Metro writes one');
