@@ -14,7 +14,7 @@ test.use({ serviceWorkers: 'block' });
 /** The stored values the kept picture of a card was drawn from (position, look, favourites), if one is kept. */
 async function keptPictureOf(page: Page): Promise<(string | null)[] | undefined> {
   const picture = await storedValue(page, 'cardPicture');
-  return picture ? (JSON.parse(JSON.parse(picture).key) as unknown[])[4] as (string | null)[] : undefined;
+  return picture ? (JSON.parse(JSON.parse(picture).key) as unknown[])[5] as (string | null)[] : undefined;
 }
 
 /** Waits until the app has kept the picture of the card drawn from these stored values. */

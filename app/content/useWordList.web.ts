@@ -134,6 +134,19 @@ export function wholeWordList(): Promise<void> {
   return whole;
 }
 
+/** Resolves once every entry is here (true) or a slice could not come (false). */
+export function wholeListSettled(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!isWhole() && !failed) return;
+      listeners.delete(check);
+      resolve(isWhole());
+    };
+    listeners.add(check);
+    check();
+  });
+}
+
 /**
  * Whether the start card's entry is here (or the list failed), and a way to fetch again what is
  * missing after a failure.

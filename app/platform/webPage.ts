@@ -16,6 +16,8 @@ export type PageData = {
   pictureName: StoredKey;
   contrastMedia: string;
   motionMedia: string;
+  /** The device's dark look, followed until the learner chooses one. */
+  darkMedia: string;
   /** The page's background in each look, painted before anything else. */
   backgrounds: Record<ThemeName, string>;
 };
@@ -37,4 +39,12 @@ export function pageData(): PageData | undefined {
     }
   }
   return read ?? undefined;
+}
+
+/**
+ * The word a link to a card names in the page's address ("?word=pull"), as written; undefined when
+ * the address names none. The page's inline script runs this too, so it stands without imports.
+ */
+export function wordInAddress(search: string): string | undefined {
+  return new URLSearchParams(search).get('word') ?? undefined;
 }

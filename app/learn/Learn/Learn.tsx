@@ -115,7 +115,7 @@ export function Learn({ notiIndex }: Props) {
 
   // In the browser a card far from the start card may come before its slice of the list: it waits.
   const entry = useWordEntry(index);
-  useKeepPicture(entry ? card : undefined);
+  useKeepPicture(entry ? card : undefined, place);
   const announced = useRef(index);
   useEffect(() => {
     if (announced.current === index || !entry) return;

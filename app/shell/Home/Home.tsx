@@ -6,14 +6,19 @@ import { Learn } from '../../learn/Learn/Learn';
 import { usePalette } from '../../look/usePalette';
 import { ignoreBackButton } from '../../platform/backButton';
 import { useReminders } from '../../reminders/useReminders';
-import { openEntry, selectTab, startNavigation, withJump, type TabId } from '../navigation';
+import { noJump, openEntry, selectTab, startNavigation, withJump, type TabId } from '../navigation';
 import { Tab } from '../Tab/Tab';
 import { styles } from './styles';
 
+type Props = {
+  /** A card to open on from the first frame (a link in the browser), instead of the stored one. */
+  openingJump?: number;
+};
+
 /** The home screen: the active screen and the tab bar; it owns the navigation state. */
-export function Home() {
+export function Home({ openingJump = noJump }: Props) {
   const palette = usePalette();
-  const [navigation, setNavigation] = useState(startNavigation);
+  const [navigation, setNavigation] = useState(() => withJump(startNavigation, openingJump));
 
   useEffect(() => ignoreBackButton(), []);
 

@@ -1,0 +1,12 @@
+import { onDeviceLookChange } from '../platform/deviceLook';
+import { appStore } from './appStore';
+import { initialTheme } from './initialState';
+import { storage } from './storage';
+
+/**
+ * Recolours the app when the device's look changes, for as long as the learner has not chosen one
+ * with the Night switch (their choice, once stored, holds). Returns the way to stop following.
+ */
+export function followDeviceLook(): () => void {
+  return onDeviceLookChange((dark) => appStore.getState().changeTheme(initialTheme(storage.read('theme'), dark)));
+}
