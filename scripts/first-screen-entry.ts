@@ -59,7 +59,9 @@ async function firstScreen(build: string, words: string[], scripts: string[], wi
   if (!cardHere) throw new Error('the word list did not load for the render of the first screen');
   const firstWord = wordKey(entryAt(0)!.word);
   const templates = looks.map((look) => {
-    appStore.getState().changeTheme(look);
+    // React's server render draws from each store's initial state (zustand's server snapshot), which is
+    // the device's look on a first visit: drawn here as each look in turn.
+    Object.assign(appStore.getInitialState(), { theme: look });
     const { element, getStyleElement } = webAppRegistry.getApplication(appName);
     const html = renderToString(element);
     // After the screen: the sheet holds the rules its views used.
