@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { withoutMarks } from '../app/content/markedText';
 import words from '../app/content/words.json';
-import { comeLate, expect, openApp, openAppWith, storageKey, storedValue, test } from './fixtures';
+import { comeLate, expect, homeBackground, openApp, openAppWith, storageKey, storedValue, test } from './fixtures';
 import { appTookOver, drewEmptyCard, drewFirstScreen, lookColours, recordNextStart, startRecord } from './frames';
 
 const backgrounds = { light: 'rgb(246, 247, 251)', dark: 'rgb(13, 17, 22)' };
@@ -330,6 +330,54 @@ test.describe('the first screen, drawn by the page itself', () => {
     await openApp(app);
     expect(await drewFirstScreen(app)).toBe(false);
     await cardWorks(app, 21);
+  });
+});
+
+test.describe("the device's look until the learner chooses one", () => {
+  for (const look of ['light', 'dark'] as const) {
+    test(`a first start on a device set to ${look} is in the ${look} look from the first frame`, async ({ app }) => {
+      await app.emulateMedia({ colorScheme: look });
+      await expectDrawnStart(app, 0, look);
+      await expect(app.getByRole('switch', { name: 'Gece' })).toHaveAttribute('aria-checked', String(look === 'dark'));
+      expect(await storedValue(app, 'theme')).toBeNull();
+      await cardWorks(app, 0);
+    });
+  }
+
+  test('the look follows the device while the app is open; once "Gece" is tapped the choice holds against the device, at the next start too', async ({ app }) => {
+    const themeColor = app.locator('meta[name="theme-color"]');
+    const night = app.getByRole('switch', { name: 'Gece' });
+    await app.emulateMedia({ colorScheme: 'light' });
+    await openApp(app);
+    const colours = await lookColours(app);
+    await app.emulateMedia({ colorScheme: 'dark' });
+    await expect(night).toHaveAttribute('aria-checked', 'true');
+    await expect(themeColor).toHaveAttribute('content', colours.dark);
+    expect(await homeBackground(app)).toBe(backgrounds.dark);
+    await app.emulateMedia({ colorScheme: 'light' });
+    await expect(themeColor).toHaveAttribute('content', colours.light);
+
+    const choices = [
+      { device: 'light' as const, chosen: 'dark' as const },
+      { device: 'dark' as const, chosen: 'light' as const },
+    ];
+    for (const { device, chosen } of choices) {
+      await app.emulateMedia({ colorScheme: device });
+      await expect(night).toHaveAttribute('aria-checked', String(device === 'dark'));
+      await night.click();
+      expect(await storedValue(app, 'theme')).toBe(chosen);
+      await app.emulateMedia({ colorScheme: chosen });
+      await app.emulateMedia({ colorScheme: device });
+      await expect(night).toHaveAttribute('aria-checked', String(chosen === 'dark'));
+      await expect(themeColor).toHaveAttribute('content', colours[chosen]);
+      // The next start, on the same device: the chosen look in every frame, its theme colour too.
+      await recordNextStart(app);
+      await openApp(app);
+      const start = await startRecord(app);
+      expect(new Set(start.backgrounds)).toEqual(new Set([backgrounds[chosen]]));
+      expect(new Set(start.themeColors)).toEqual(new Set([colours[chosen]]));
+      await expect(night).toHaveAttribute('aria-checked', String(chosen === 'dark'));
+    }
   });
 });
 

@@ -1,10 +1,10 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { onDeviceLookChange } from '../platform/deviceLook';
+import { deviceIsDark, onDeviceLookChange } from '../platform/deviceLook';
 import { appStore } from './appStore';
-import { followDeviceLook } from './followDeviceLook';
 import { handleTheme } from '../shell/theme';
+import { followDeviceLook } from './followDeviceLook';
 
-jest.mock('../platform/deviceLook', () => ({ onDeviceLookChange: jest.fn(), deviceIsDark: () => false }));
+jest.mock('../platform/deviceLook', () => ({ onDeviceLookChange: jest.fn(), deviceIsDark: jest.fn(() => false) }));
 
 describe("following the device's look", () => {
   beforeEach(() => {
@@ -19,7 +19,10 @@ describe("following the device's look", () => {
       deviceChanged = onChange;
       return stop;
     });
+    // Set to dark while the app was starting, before it followed.
+    jest.mocked(deviceIsDark).mockReturnValue(true);
     const stopFollowing = followDeviceLook();
+    expect(appStore.getState().theme).toBe('dark');
 
     deviceChanged(true);
     expect(appStore.getState().theme).toBe('dark');

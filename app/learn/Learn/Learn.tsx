@@ -37,6 +37,8 @@ import { styles } from './styles';
 type Props = {
   /** A position to jump to, or -1. */
   notiIndex: number;
+  /** Whether the jump the card opens with takes the focus (a favourite's row); a link's does not. */
+  jumpTakesFocus?: boolean;
 };
 
 function openingCard(notiIndex: number): CardState {
@@ -48,13 +50,13 @@ function openingPlace(): number {
 }
 
 /** The Learn screen: one card of the word list, walked as a ring and remembered across launches. */
-export function Learn({ notiIndex }: Props) {
+export function Learn({ notiIndex, jumpTakesFocus = true }: Props) {
   const [card, setCard] = useState(() => openingCard(notiIndex));
   const [place, setPlace] = useState(openingPlace);
   const jumpedTo = useRef(noJump);
   const heading = useRef<Text>(null);
   // A card opened from a favourite's row takes the focus; one a link or a reminder opens does not.
-  const focusOnJump = useRef(isEntryPosition(notiIndex));
+  const focusOnJump = useRef(isEntryPosition(notiIndex) && jumpTakesFocus);
   const { cardWidth, fontScale } = useCardLayout();
   const compactButtons = !bottomRowLabelsFit(cardWidth, fontScale);
 

@@ -18,7 +18,8 @@ type Props = {
 /** The home screen: the active screen and the tab bar; it owns the navigation state. */
 export function Home({ openingJump = noJump }: Props) {
   const palette = usePalette();
-  const [navigation, setNavigation] = useState(() => withJump(startNavigation, openingJump));
+  const [opening] = useState(() => withJump(startNavigation, openingJump));
+  const [navigation, setNavigation] = useState(opening);
 
   useEffect(() => ignoreBackButton(), []);
 
@@ -31,7 +32,8 @@ export function Home({ openingJump = noJump }: Props) {
   return (
     <View style={[styles.home, { backgroundColor: palette.backgroundColor }]}>
       {navigation.tab === 'learn' ? (
-        <Learn notiIndex={navigation.notiIndex} />
+        // The card a link opens on is where the page starts: the focus stays with the page.
+        <Learn notiIndex={navigation.notiIndex} jumpTakesFocus={navigation !== opening} />
       ) : (
         <Favorites pressItem={pressItem} />
       )}
