@@ -217,6 +217,21 @@ test.describe('the first screen, drawn by the page itself', () => {
     }
   });
 
+  test('a screen that lacks what the stored values call for is kept as no picture: the next start has its way back from the first frame', async ({ app }) => {
+    await keepPictureOf(app, { lastCurrentIndex: '5' });
+    // Another window walks on and leaves its place at card 41 while this one still shows card 6 as the place.
+    await app.evaluate((name) => localStorage.setItem(name, '40'), storageKey('coursePlace'));
+    await app.getByRole('checkbox', { name: 'Favori' }).click();
+    await app.waitForTimeout(1500);
+    expect(await keptPictureOf(app)).toEqual(['5', null, null, null]);
+    await recordNextStart(app);
+    await openApp(app);
+    expect(await drewFirstScreen(app)).toBe(false);
+    await expect(app.getByRole('button', { name: 'Kaldığın yere dön · 41' })).toBeVisible();
+    expect((await startRecord(app)).counters).toEqual([counter(5)]);
+    await pictureKept(app, ['5', '40', null, '[5]']);
+  });
+
   test('taps on the drawn screen before the app has started are not lost', async ({ app }) => {
     // The app's script comes late: the taps land on the screen the page drew.
     await comeLate(app, '**/_expo/static/js/web/*.js', 700);
@@ -265,6 +280,8 @@ test.describe('the first screen, drawn by the page itself', () => {
         await expect(heading).toBeVisible();
         expect(await storedValue(app, 'lastCurrentIndex')).toBe(String(linked));
         expect(await storedValue(app, 'coursePlace')).toBe(String(place));
+        // The focus stays with the page, as on any start.
+        expect(await app.evaluate(() => document.activeElement === document.body)).toBe(true);
         await app.waitForTimeout(300);
         await expect(heading).toBeVisible();
         const start = await startRecord(app);
