@@ -2,10 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { withoutMarks } from '../app/content/markedText';
 import words from '../app/content/words.json';
+import { themes } from '../app/look/colors';
 import { comeLate, expect, homeBackground, openApp, openAppWith, storageKey, storedValue, test } from './fixtures';
-import { appTookOver, drewEmptyCard, drewFirstScreen, lookColours, recordNextStart, startRecord } from './frames';
+import { appTookOver, drewEmptyCard, drewFirstScreen, recordNextStart, startRecord } from './frames';
 
 const backgrounds = { light: 'rgb(246, 247, 251)', dark: 'rgb(13, 17, 22)' };
+/** The page's theme colour in each look: the look's background. */
+const themeColours = { light: themes.light.backgroundColor, dark: themes.dark.backgroundColor };
 const counter = (position: number) => `${position + 1} / 1000`;
 
 // The pictures are the page's and the device store's; the service worker's own start is tested last.
@@ -36,6 +39,17 @@ async function cardWorks(page: Page, position: number) {
   await expect(page.getByText(withoutMarks(words[position]!.sentences[0]!.tr))).toBeVisible();
   await page.getByRole('button', { name: 'Sonraki' }).click();
   await expect(page.getByRole('heading', { name: counter(position + 1) })).toBeVisible();
+}
+
+/** Holds the app's scripts back until the returned function is called: until then the page's drawn screen is all there is. */
+async function holdAppScripts(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
 }
 
 /** Has every slice of the word list but the one that holds `position` come only after 1.5 s, as on a slow network. */
@@ -80,7 +94,7 @@ async function expectDrawnStart(page: Page, position: number, look: keyof typeof
   expect(start.counters).toEqual([counter(position)]);
   expect(start.words).toEqual([words[position]!.word]);
   expect(new Set(start.backgrounds)).toEqual(new Set([backgrounds[look]]));
-  expect(new Set(start.themeColors)).toEqual(new Set([(await lookColours(page))[look]]));
+  expect(new Set(start.themeColors)).toEqual(new Set([themeColours[look]]));
   expect(start.keptFirstView).toBe(true);
   expect(start.html).toBe(start.firstHtml);
 }
@@ -233,13 +247,14 @@ test.describe('the first screen, drawn by the page itself', () => {
   });
 
   test('taps on the drawn screen before the app has started are not lost', async ({ app }) => {
-    // The app's script comes late: the taps land on the screen the page drew.
-    await comeLate(app, '**/_expo/static/js/web/*.js', 700);
+    // The app's script comes only once the taps are made: they land on the screen the page drew.
+    const startApp = await holdAppScripts(app);
     await app.goto('/', { waitUntil: 'commit' });
     const next = app.getByRole('button', { name: 'Sonraki' });
     await next.click();
     await next.click();
     expect(await appTookOver(app)).toBe(false);
+    startApp();
     await expect(app.getByRole('heading', { name: counter(2) })).toBeVisible();
     expect(await storedValue(app, 'lastCurrentIndex')).toBe('2');
   });
@@ -306,8 +321,8 @@ test.describe('the first screen, drawn by the page itself', () => {
   });
 
   test('keys pressed on the drawn screen before the app has started are each applied once, and Tab moves as on the app', async ({ app }) => {
-    // The app's script comes late: the keys land on the screen the page drew.
-    await comeLate(app, '**/_expo/static/js/web/*.js', 900);
+    // The app's script comes only once the keys are pressed: they land on the screen the page drew.
+    const startApp = await holdAppScripts(app);
     await app.goto('/', { waitUntil: 'commit' });
     const favourite = app.getByRole('checkbox', { name: 'Favori' });
     const next = app.getByRole('button', { name: 'Sonraki' });
@@ -316,9 +331,13 @@ test.describe('the first screen, drawn by the page itself', () => {
     // From the favourite to "Önceki", the speaker, then "Sonraki", which Enter and Space press in turn.
     for (let step = 0; step < 3; step += 1) await app.keyboard.press('Tab');
     await expect(next).toBeFocused();
+    // The app's own focus ring, already on the drawn screen.
+    const ring = () => next.evaluate((element) => `${getComputedStyle(element).outlineStyle} ${getComputedStyle(element).outlineWidth}`);
+    expect(await ring()).toBe('solid 2px');
     await app.keyboard.press('Enter');
     await app.keyboard.press('Space');
     expect(await appTookOver(app)).toBe(false);
+    startApp();
     await expect(app.getByRole('heading', { name: counter(2) })).toBeVisible();
     await expect.poll(() => appTookOver(app)).toBe(true);
     await app.waitForTimeout(300);
@@ -326,6 +345,7 @@ test.describe('the first screen, drawn by the page itself', () => {
     expect(await storedValue(app, 'lastCurrentIndex')).toBe('2');
     expect(await storedValue(app, 'favorites')).toBe('[0]');
     await expect(next).toBeFocused();
+    expect(await ring()).toBe('solid 2px');
     // The app goes on from where the keys left it.
     await app.keyboard.press('Enter');
     await expect(app.getByRole('heading', { name: counter(3) })).toBeVisible();
@@ -366,13 +386,12 @@ test.describe("the device's look until the learner chooses one", () => {
     const night = app.getByRole('switch', { name: 'Gece' });
     await app.emulateMedia({ colorScheme: 'light' });
     await openApp(app);
-    const colours = await lookColours(app);
     await app.emulateMedia({ colorScheme: 'dark' });
     await expect(night).toHaveAttribute('aria-checked', 'true');
-    await expect(themeColor).toHaveAttribute('content', colours.dark);
+    await expect(themeColor).toHaveAttribute('content', themeColours.dark);
     expect(await homeBackground(app)).toBe(backgrounds.dark);
     await app.emulateMedia({ colorScheme: 'light' });
-    await expect(themeColor).toHaveAttribute('content', colours.light);
+    await expect(themeColor).toHaveAttribute('content', themeColours.light);
 
     const choices = [
       { device: 'light' as const, chosen: 'dark' as const },
@@ -386,13 +405,13 @@ test.describe("the device's look until the learner chooses one", () => {
       await app.emulateMedia({ colorScheme: chosen });
       await app.emulateMedia({ colorScheme: device });
       await expect(night).toHaveAttribute('aria-checked', String(chosen === 'dark'));
-      await expect(themeColor).toHaveAttribute('content', colours[chosen]);
+      await expect(themeColor).toHaveAttribute('content', themeColours[chosen]);
       // The next start, on the same device: the chosen look in every frame, its theme colour too.
       await recordNextStart(app);
       await openApp(app);
       const start = await startRecord(app);
       expect(new Set(start.backgrounds)).toEqual(new Set([backgrounds[chosen]]));
-      expect(new Set(start.themeColors)).toEqual(new Set([colours[chosen]]));
+      expect(new Set(start.themeColors)).toEqual(new Set([themeColours[chosen]]));
       await expect(night).toHaveAttribute('aria-checked', String(chosen === 'dark'));
     }
   });

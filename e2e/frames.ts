@@ -91,10 +91,6 @@ export function drewEmptyCard(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as unknown as { drawnScreen?: { key: unknown } }).drawnScreen?.key === null);
 }
 
-/** The page's colour for each look (its background, which the theme colour follows), as the export wrote it. */
-export function lookColours(page: Page): Promise<Record<'light' | 'dark', string>> {
-  return page.evaluate(() => JSON.parse(document.getElementById('page-data')!.textContent!).backgrounds);
-}
 
 /** Whether the app has taken over the page (the inline script's record of taps is closed). */
 export function appTookOver(page: Page): Promise<boolean> {

@@ -12,14 +12,15 @@ import { entryCount } from '../app/content/positions';
 import { firstCardSettled } from '../app/content/useWordList';
 import { entryAt, wordKey, type WordEntry } from '../app/content/wordList';
 import { sliceHolding, slicePositions } from '../app/content/wordSlices';
-import { themes, type ThemeName } from '../app/look/colors';
+import { paletteOf, themes, type ThemeName } from '../app/look/colors';
+import { focusRingSheet } from '../app/look/focusRing.web';
 import { reducedMotionMedia } from '../app/look/reducedMotion';
 import { moreContrastMedia } from '../app/platform/contrastPreference.web';
 import { darkLookMedia } from '../app/platform/deviceLook';
 import { fontsSettled } from '../app/platform/fonts';
 import { keyValueStore } from '../app/platform/keyValueStore';
 import { pageDataId, wordInAddress, type PageData } from '../app/platform/webPage';
-import { drawFirstScreen, type PagePlaces } from '../app/shell/firstScreen/pageScript';
+import { drawFirstScreen, paintLook, type LookData, type PagePlaces } from '../app/shell/firstScreen/pageScript';
 import { pictureInputs, pictureKey, pictureName } from '../app/shell/firstScreen/pictureKey';
 import { webAppRegistry } from '../app/shell/firstScreen/reactNativeWeb';
 import { appName } from '../app/shell/startApp.web';
@@ -46,13 +47,13 @@ type Window = { width: number; height: number };
 const firstVisitId = (look: ThemeName) => `first-screen-${look}`;
 
 /**
- * The page's part of the first screen, for the export to put in the body: the page's data, the first
- * visit's screen (the first card, no favourites, nothing asked of the device) drawn at this window's
- * size in each look (the device's, until the learner chooses one), each in an inert template under its
- * key, and the inline script that shows one of them, or the learner's own picture, when it matches,
- * and then starts the app's scripts.
+ * The page's part of the first screen. For its head, after the theme colour: the script that paints the
+ * look before anything else. For its body: the page's data, the first visit's screen (the first card, no
+ * favourites, nothing asked of the device) drawn at this window's size in each look (the device's, until
+ * the learner chooses one), each in an inert template under its key, and the inline script that shows
+ * one of them, or the learner's own picture, when it matches, and then starts the app's scripts.
  */
-async function firstScreen(build: string, words: string[], scripts: string[], window: Window): Promise<string> {
+async function firstScreen(build: string, words: string[], scripts: string[], window: Window): Promise<{ head: string; body: string }> {
   const measures = { ...window, scale: 1, fontScale: 1 };
   Dimensions.set({ window: measures, screen: measures });
   const [cardHere] = await Promise.all([firstCardSettled(), fontsSettled()]);
@@ -80,17 +81,28 @@ async function firstScreen(build: string, words: string[], scripts: string[], wi
     contrastMedia: moreContrastMedia,
     motionMedia: reducedMotionMedia,
     darkMedia: darkLookMedia,
-    backgrounds: { light: themes.light.backgroundColor, dark: themes.dark.backgroundColor },
+    focusRing: {
+      ...focusRingSheet,
+      colours: { light: [paletteOf('light', false).primary, paletteOf('light', true).primary], dark: [paletteOf('dark', false).primary, paletteOf('dark', true).primary] },
+    },
   };
   const places: PagePlaces = { dataId: pageDataId, firstVisitIds: looks.map(firstVisitId), scripts, entryCount };
   const rules =
     `{ pictureKey: ${pictureKey}, sliceHolding: ${sliceHolding}, initialTheme: ${initialTheme}, ` +
     `wordInAddress: ${wordInAddress}, wordKey: ${wordKey} }`;
-  return [
-    `<script type="application/json" id="${pageDataId}">${scriptJson(data)}</script>`,
-    ...templates,
-    `<script>(${drawFirstScreen})(window, ${rules}, ${JSON.stringify(places)});</script>`,
-  ].join('\n');
+  const look: LookData = {
+    storePrefix: data.storePrefix,
+    darkMedia: darkLookMedia,
+    backgrounds: { light: themes.light.backgroundColor, dark: themes.dark.backgroundColor },
+  };
+  return {
+    head: `<script>(${paintLook})(window, ${initialTheme}, ${scriptJson(look)});</script>`,
+    body: [
+      `<script type="application/json" id="${pageDataId}">${scriptJson(data)}</script>`,
+      ...templates,
+      `<script>(${drawFirstScreen})(window, ${rules}, ${JSON.stringify(places)});</script>`,
+    ].join('\n'),
+  };
 }
 
 (globalThis as { firstScreenExport?: object }).firstScreenExport = { firstScreen, wordSlices };

@@ -18,8 +18,8 @@ export type PageData = {
   motionMedia: string;
   /** The device's dark look, followed until the learner chooses one. */
   darkMedia: string;
-  /** The page's background in each look, painted before anything else. */
-  backgrounds: Record<ThemeName, string>;
+  /** The focus ring's sheet, and its colour in each look, without and with more contrast. */
+  focusRing: { id: string; rule: string; colours: Record<ThemeName, [string, string]> };
 };
 
 /** The id of the page's element that holds the data. */

@@ -5,7 +5,7 @@ import { wordKey } from '../../content/wordList';
 import { sliceHolding } from '../../content/wordSlices';
 import { wordInAddress, type PageData } from '../../platform/webPage';
 import { initialTheme } from '../../state/initialState';
-import { drawFirstScreen, type PageWindow, type Picture } from './pageScript';
+import { drawFirstScreen, paintLook, type PageWindow, type Picture } from './pageScript';
 import { pictureKey, type PictureParts } from './pictureKey';
 
 const data: PageData = {
@@ -17,8 +17,9 @@ const data: PageData = {
   contrastMedia: '(prefers-contrast: more)',
   motionMedia: '(prefers-reduced-motion: reduce)',
   darkMedia: '(prefers-color-scheme: dark)',
-  backgrounds: { light: 'rgb(1, 1, 1)', dark: 'rgb(2, 2, 2)' },
+  focusRing: { id: 'focus-ring', rule: ':focus-visible{}', colours: { light: ['blue', 'navy'], dark: ['violet', 'indigo'] } },
 };
+const look = { storePrefix: 'store\\', darkMedia: '(prefers-color-scheme: dark)', backgrounds: { light: 'rgb(1, 1, 1)', dark: 'rgb(2, 2, 2)' } };
 const places = { dataId: 'page-data', firstVisitIds: ['first-light', 'first-dark'], scripts: ['/app.js'], entryCount: 1000 };
 const rules = { pictureKey, sliceHolding, initialTheme, wordInAddress, wordKey };
 
@@ -66,6 +67,8 @@ async function runPage({ stored = {}, width = 412, asks = [], search = '', store
     visualViewport: { width, scale: 1 },
     matchMedia: (query: string) => ({ matches: asks.includes(query) }),
   } as unknown as PageWindow;
+  // As the page runs them: the look from its head, then the first screen from its body.
+  expect(() => paintLook(page, initialTheme, look)).not.toThrow();
   expect(() => drawFirstScreen(page, rules, places)).not.toThrow();
   const appScripts = () => [...document.body.querySelectorAll('script[src]')].map((script) => script.getAttribute('src'));
   const startedAtOnce = appScripts();
@@ -81,6 +84,7 @@ async function runPage({ stored = {}, width = 412, asks = [], search = '', store
     preloaded: [...document.head.querySelectorAll('link')].map((link) => link.getAttribute('href')),
     background: document.documentElement.style.backgroundColor,
     themeColor: document.querySelector('meta[name="theme-color"]')!.getAttribute('content'),
+    focusRing: document.documentElement.style.getPropertyValue('--focus-ring'),
     drawn: page.drawnScreen,
   };
 }
@@ -92,7 +96,8 @@ describe("the page's inline script", () => {
   ] as const)('shows the first visit its screen in the %s look the device is set to, with its style sheet, and preloads the first slice', async (look, asks, colour) => {
     const page = await runPage({ asks: [...asks] });
     expect(page.shown).toBe(shownFirstVisit(look));
-    expect(page.styles).toEqual([`react-native-stylesheet .${look}{}`]);
+    expect(page.styles).toEqual([`react-native-stylesheet .${look}{}`, 'focus-ring :focus-visible{}']);
+    expect(page.focusRing).toBe(look === 'light' ? 'blue' : 'violet');
     expect(page.preloaded).toEqual(['/words-0.json']);
     expect([page.background, page.themeColor]).toEqual([colour, colour]);
     expect(page.drawn).toEqual({ key: firstVisit(look), taps: [] });
@@ -102,7 +107,7 @@ describe("the page's inline script", () => {
   it("shows a returning learner the picture of their card, in their look, and preloads its slice", async () => {
     const page = await runPage({ stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } });
     expect(page.shown).toBe(shownCard500);
-    expect(page.styles).toEqual(['react-native-stylesheet .card{}']);
+    expect(page.styles).toEqual(['react-native-stylesheet .card{}', 'focus-ring :focus-visible{}']);
     expect(page.preloaded).toEqual(['/words-4.json']);
     expect([page.background, page.themeColor]).toEqual(['rgb(2, 2, 2)', 'rgb(2, 2, 2)']);
     expect(page.drawn?.key).toBe(card500());

@@ -1,4 +1,5 @@
 import type { sliceHolding } from '../../content/wordSlices';
+import type { ThemeName } from '../../look/colors';
 import type { wordKey } from '../../content/wordList';
 import type { PageData, wordInAddress } from '../../platform/webPage';
 import type { initialTheme } from '../../state/initialState';
@@ -34,9 +35,31 @@ export type DrawnScreen = { key: string | null; taps: EventTarget[] | null };
 
 export type PageWindow = Window & { drawnScreen?: DrawnScreen };
 
+/** What the page's first script paints the look from: where the store keeps "theme", the device's dark look, each look's colour. */
+export type LookData = { storePrefix: string; darkMedia: string; backgrounds: Record<ThemeName, string> };
+
 /**
- * The page's inline script, run as the page is read: it paints the look (the page's background and
- * its theme colour), preloads the word list's slice of the stored card and, when a picture of the
+ * The page's first script, in its head, run before anything of the body is read (so before any frame
+ * can be painted): paints the look, the page's background and its theme colour (a phone's status bar,
+ * an installed app's title bar), by the app's own rule: the stored look, or the device's while none is
+ * stored (also when the store cannot be read). The export writes this function's own source into the
+ * page: it refers to nothing outside itself but its arguments.
+ */
+export function paintLook(page: Window, initialTheme: PageRules['initialTheme'], data: LookData): void {
+  let stored: string | null = null;
+  try {
+    stored = page.localStorage.getItem(data.storePrefix + ('theme' satisfies StoredKey));
+  } catch {
+    // No store: nothing chosen.
+  }
+  const colour = data.backgrounds[initialTheme(stored || undefined, page.matchMedia(data.darkMedia).matches)];
+  page.document.documentElement.style.backgroundColor = colour;
+  page.document.querySelector('meta[name="theme-color"]')?.setAttribute('content', colour);
+}
+
+/**
+ * The page's inline script, run as the page is read (after `paintLook`): it preloads the word list's
+ * slice of the stored card and, when a picture of the
  * first screen matches this start in every part of its key, shows it in the root for the app to take
  * over. The first visit's screen rendered at export (one for each look) is one such picture; the
  * learner's own, kept by the app in the device store, is the other. A link to a word ("?word=") shows
@@ -62,19 +85,9 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
   let drew = false;
   try {
     const data = JSON.parse(document.getElementById(places.dataId)!.textContent!) as PageData;
-    const deviceDark = page.matchMedia(data.darkMedia).matches;
-    const paint = (look: keyof PageData['backgrounds']) => {
-      const colour = data.backgrounds[look];
-      document.documentElement.style.backgroundColor = colour;
-      // The browser's bars (a phone's status bar, an installed app's title bar) take it from the first frame.
-      document.querySelector('meta[name="theme-color"]')?.setAttribute('content', colour);
-    };
-    // A store that cannot be read stores nothing: the device's look until the app has started.
-    paint(rules.initialTheme(undefined, deviceDark));
     const store = page.localStorage;
     const stored = (key: StoredKey) => store.getItem(data.storePrefix + key);
-    const look = rules.initialTheme(stored('theme') || undefined, deviceDark);
-    paint(look);
+    const look = rules.initialTheme(stored('theme') || undefined, page.matchMedia(data.darkMedia).matches);
 
     const position = stored('lastCurrentIndex');
     const preload = document.createElement('link');
@@ -144,6 +157,12 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
       drawn.key = null;
     }
     document.head.appendChild(style);
+    // The app's focus ring, for a learner who moves about the drawn screen with Tab.
+    const ring = document.createElement('style');
+    ring.id = data.focusRing.id;
+    ring.textContent = data.focusRing.rule;
+    document.head.appendChild(ring);
+    document.documentElement.style.setProperty('--focus-ring', data.focusRing.colours[look][device.contrast ? 1 : 0]);
     // Taps and key presses on the drawn screen before the app has taken it over are handed to the app.
     page.drawnScreen = drawn;
     document.addEventListener('click', (event) => drawn.taps?.push(event.target!), true);

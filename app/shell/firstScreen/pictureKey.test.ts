@@ -71,7 +71,7 @@ describe('the key of a picture of the first screen', () => {
       contrastMedia: 'contrast',
       motionMedia: 'motion',
       darkMedia: 'dark',
-      backgrounds: { light: 'white', dark: 'black' },
+      focusRing: { id: 'focus-ring', rule: '', colours: { light: ['blue', 'navy'], dark: ['violet', 'indigo'] } },
     })}</script>`;
     const page = {
       document,
