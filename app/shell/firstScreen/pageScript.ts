@@ -59,9 +59,8 @@ export function paintLook(page: Window, initialTheme: PageRules['initialTheme'],
 
 /**
  * The page's inline script, run as the page is read (after `paintLook`): it preloads the word list's
- * slice of the stored card and, when a picture of the
- * first screen matches this start in every part of its key, shows it in the root for the app to take
- * over. The first visit's screen rendered at export (one for each look) is one such picture; the
+ * slice of the stored card and, when a picture of the first screen matches this start in every part
+ * of its key, shows it in the root for the app to take over. The first visit's screen rendered at export (one for each look) is one such picture; the
  * learner's own, kept by the app in the device store, is the other. A link to a word ("?word=") shows
  * only a picture of that word's card; for another card it shows the picture's frame with the card
  * left empty, which the app draws over once it has the card. Anything odd (no store, a garbled or
