@@ -2,10 +2,12 @@ import { entryAt, type WordEntry } from './wordList';
 
 export type WordListState = {
   status: 'loading' | 'ready' | 'failed';
-  retry: () => void;
 };
 
-const ready: WordListState = { status: 'ready', retry: () => {} };
+/** Where an entry stands: here to draw, on its way, or its part of the list failed to come. */
+export type EntryStatus = 'here' | 'coming' | 'failed';
+
+const ready: WordListState = { status: 'ready' };
 
 // On the phone the list is compiled into the app: there is nothing to load or wait for.
 
@@ -22,6 +24,14 @@ export function wholeWordList(): Promise<void> {
 /** Whether the start card's entry can be read. On the phone, always. */
 export function useWordList(): WordListState {
   return ready;
+}
+
+/** On the phone every entry is here: nothing to ask for. */
+export function askForEntry(_position: number) {}
+
+/** Where the entry at a position stands. On the phone, always here. */
+export function useEntryStatus(_position: number): EntryStatus {
+  return 'here';
 }
 
 /** The entry at a position. */
