@@ -30,8 +30,13 @@ export function useWordList(): WordListState {
 export function askForEntry(_position: number) {}
 
 /** Where the entry at a position stands. On the phone, always here. */
-export function useEntryStatus(_position: number): EntryStatus {
+export function entryStatus(_position: number): EntryStatus {
   return 'here';
+}
+
+/** Where the entry at a position stands. On the phone, always here. */
+export function useEntryStatus(position: number): EntryStatus {
+  return entryStatus(position);
 }
 
 /** The entry at a position. */

@@ -145,7 +145,8 @@ export function useWordList(): WordListState {
 
 const sliceOf = (position: number) => sliceHolding(position, slices.length, entryCount);
 
-function entryStatus(position: number): EntryStatus {
+/** Whether the entry at a position is here, on its way, or failed to come. */
+export function entryStatus(position: number): EntryStatus {
   if (entryAt(position)) return 'here';
   return failed.has(sliceOf(position)) ? 'failed' : 'coming';
 }

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isEntryPosition } from '../../content/positions';
-import { askForEntry, useEntryStatus, type EntryStatus } from '../../content/useWordList';
-import { entryAt } from '../../content/wordList';
+import { askForEntry, entryStatus, useEntryStatus, type EntryStatus } from '../../content/useWordList';
 import { onStoredElsewhere } from '../../platform/otherWindows';
 import { storage } from '../../state/storage';
 import { showEntry, startCard, type CardState } from './cardState';
@@ -44,7 +43,7 @@ export function useCardMoves(jump: JumpRequest, onJump: () => void) {
   const show = useCallback((moves: readonly Move[]) => {
     const before = { index: standing.current.index, place: storedPlace() };
     const after = afterMoves(before, moves);
-    if (!entryAt(after.index)) {
+    if (entryStatus(after.index) !== 'here') {
       standing.current.waiting = moves;
       setWaiting(moves);
       askForEntry(after.index);
