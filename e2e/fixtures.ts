@@ -64,7 +64,7 @@ export async function openAppWith(page: Page, values: Partial<Record<StoredKey, 
 }
 
 /** Has the page's server answer for these files only after a while, as on a slow network. */
-export async function comeLate(page: Page, files: string, ms: number) {
+export async function comeLate(page: Page, files: string | RegExp, ms: number) {
   await page.route(files, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, ms));
     await route.fallback();

@@ -44,7 +44,7 @@ export function useWordEntry(position: number): WordEntry | undefined {
   return entryAt(position);
 }
 
-/** Whether every entry can be read. On the phone, always. */
-export function useWholeWordList(): boolean {
+/** Whether the entries at these positions have come or failed to come. On the phone, always. */
+export function useEntriesSettled(_positions: readonly number[]): boolean {
   return true;
 }

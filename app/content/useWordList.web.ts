@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { afterPaint } from '../platform/afterPaint';
 import { pageData } from '../platform/webPage';
@@ -171,7 +171,15 @@ export function useWordEntry(position: number): WordEntry | undefined {
   return useSyncExternalStore(subscribe, current, current);
 }
 
-/** Whether every entry is here; the view redraws when the last slice arrives. */
-export function useWholeWordList(): boolean {
-  return useSyncExternalStore(subscribe, isWhole, isWhole);
+/**
+ * Whether the entries at these positions have each come or failed to come (asking at once for those
+ * not on their way); the view redraws when that changes.
+ */
+export function useEntriesSettled(positions: readonly number[]): boolean {
+  const current = useCallback(() => positions.every((position) => entryStatus(position) !== 'coming'), [positions]);
+  const settled = useSyncExternalStore(subscribe, current, current);
+  useEffect(() => {
+    if (!settled) for (const position of positions) askForEntry(position);
+  }, [positions, settled]);
+  return settled;
 }
