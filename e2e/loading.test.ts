@@ -67,6 +67,8 @@ test.describe('loading the web app', () => {
     await page.route(wordListFile, (route) => route.fulfill({ status: 503, body: '' }));
     await page.goto('/');
     await expect(page.getByRole('alert')).toHaveText('Kelimeler yüklenemedi. Bağlantını kontrol edip tekrar dene.');
+    // On the card: the tabs stay.
+    await expect(page.getByRole('tab', { name: 'Favoriler' })).toBeVisible();
     // In the app's fonts, as every screen.
     await expect(page.getByRole('alert')).toHaveCSS('font-family', 'CeraPro-Regular');
     await expect(page.getByText('Tekrar dene', { exact: true })).toHaveCSS('font-family', 'CeraPro-Medium');
@@ -155,9 +157,10 @@ test.describe('a walk into slices of the word list that have not come', () => {
     // The next start opens on the card last shown, not on the one that could not come.
     await openApp(app);
     await expect(heading(app, 1)).toBeVisible();
+    const before = await layout(app);
     await app.getByRole('button', { name: 'Önceki' }).click();
     await expect(failure(app)).toBeVisible();
-    const before = await layout(app);
+    expect(await layout(app)).toEqual(before);
 
     // Once the slices work (here, slowly), "Tekrar dene" fetches them: a sign on the card, nothing moves.
     await app.unroute(laterSlices);
@@ -165,7 +168,7 @@ test.describe('a walk into slices of the word list that have not come', () => {
     const retry = app.getByRole('button', { name: 'Tekrar dene' });
     const box = (await retry.boundingBox())!;
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
-    await retry.press('Enter');
+    await retry.press('Space');
     await expect(loadingSign(app)).toBeVisible();
     await expect(failure(app)).toHaveCount(0);
     await expect(heading(app, 1)).toBeVisible();

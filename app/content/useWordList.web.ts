@@ -69,20 +69,21 @@ function load(slice: number): Promise<void> {
   if (waiting) return waiting;
   const { first, count, load: fetchSlice } = slices[slice]!;
   const isSlice = (body: unknown): body is WordEntry[] => isWordSlice(body, first, count);
-  const pending = fetchWordList(fetchSlice, isSlice, wait)
-    .then(
-      (entries) => {
-        receiveEntries(entries);
-        arrived.add(slice);
-        changed();
-      },
-      (error: unknown) => {
-        failed.add(slice);
-        changed();
-        throw error;
-      },
-    )
-    .finally(() => loading.delete(slice));
+  // Off the slices on their way before anyone hears of the outcome, so that a new try is a new fetch.
+  const pending = fetchWordList(fetchSlice, isSlice, wait).then(
+    (entries) => {
+      loading.delete(slice);
+      receiveEntries(entries);
+      arrived.add(slice);
+      changed();
+    },
+    (error: unknown) => {
+      loading.delete(slice);
+      failed.add(slice);
+      changed();
+      throw error;
+    },
+  );
   loading.set(slice, pending);
   if (failed.delete(slice)) changed();
   return pending;

@@ -19,11 +19,29 @@ describe('moves that wait for their card', () => {
     expect(afterMoves(course, moves)).toEqual(after);
   });
 
-  it.each<[string, Move[], boolean, Move[]]>([
-    ['a move with none waiting waits alone', [], false, [onward]],
-    ['a move while others wait goes behind them', [back, back], false, [back, back, onward]],
-    ['a move after the card asked for failed to come starts afresh', [back, back], true, [onward]],
-  ])('%s', (_case, waiting, failed, moves) => {
-    expect(movesToWait(waiting, failed, onward)).toEqual(moves);
+  const jump: Move = { kind: 'jump', to: 2 };
+  const wayBack: Move = { kind: 'return' };
+  it.each<[string, Move[], boolean, Move, Move[]]>([
+    ['a walk with none waiting waits alone', [], false, onward, [onward]],
+    ['a walk while others wait goes behind them', [back, back], false, onward, [back, back, onward]],
+    ['a walk after a waiting jump goes behind it', [jump], false, onward, [jump, onward]],
+    ['a walk after the card asked for failed to come starts afresh', [back, back], true, onward, [onward]],
+    ['a jump replaces the walks waiting', [back, back], false, jump, [jump]],
+    ['the way back replaces the walks waiting', [back, back], false, wayBack, [wayBack]],
+  ])('%s', (_case, waiting, failed, move, moves) => {
+    expect(movesToWait(waiting, failed, move)).toEqual(moves);
+  });
+
+  it('never makes a card that did not show the place: the place ends on the card shown, or stays', () => {
+    const moves: Move[][] = [[back], [onward], [jump], [wayBack]];
+    for (const start of [on(0), away(2, 39), away(38, 39)]) {
+      // Every sequence of four moves, each made while the ones before it wait.
+      const sequences = moves.flatMap((a) => moves.flatMap((b) => moves.flatMap((c) => moves.map((d) => [...a, ...b, ...c, ...d]))));
+      for (const sequence of sequences) {
+        const waiting = sequence.reduce<Move[]>((queued, move) => movesToWait(queued, false, move), []);
+        const after = afterMoves(start, waiting);
+        expect([start.place, after.index]).toContain(after.place);
+      }
+    }
   });
 });

@@ -11,10 +11,12 @@ export function afterMoves(course: Course, moves: readonly Move[]): Course {
 }
 
 /**
- * The moves that wait once the learner makes one more: behind those already waiting, so that taps
- * made while a card is coming walk as many cards as were tapped; alone when the card the waiting
- * ones lead to could not come, as the learner then moves on from the card they see.
+ * The moves that wait once the learner makes one more. A walk goes behind those already waiting, so
+ * that taps made while a card is coming walk as many cards as were tapped (and the place, when the
+ * walks take it along, ends on the card they show). A jump or the way back asks for one card of its
+ * own and replaces them, so no card that never showed becomes the place; so does any move once the
+ * card the waiting ones lead to could not come, as the learner then moves on from the card they see.
  */
 export function movesToWait(waiting: readonly Move[], leadToFailedCard: boolean, move: Move): Move[] {
-  return leadToFailedCard ? [move] : [...waiting, move];
+  return leadToFailedCard || move.kind !== 'walk' ? [move] : [...waiting, move];
 }
