@@ -34,15 +34,18 @@ export { expect };
 
 /**
  * Opens the app and waits for its tab bar, and for the app to have taken over the screen the page
- * drew (before that, a tap is kept and replayed, but a press held down shows nothing).
+ * drew (before that, a tap is kept and replayed, but a press held down shows nothing): its effects
+ * have run (the focus ring's colour is set on the page) and a frame has been painted since, so that
+ * what they start once the screen is painted (the gliding blocks reading their places) has run too.
  */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByRole('tab', { name: 'Öğren' })).toBeVisible();
   await page.waitForFunction(() => {
     const drawn = (window as { drawnScreen?: { taps: unknown } }).drawnScreen;
-    return drawn === undefined || drawn.taps === null;
+    return (drawn === undefined || drawn.taps === null) && document.documentElement.style.getPropertyValue('--focus-ring') !== '';
   });
+  await afterFirstScreen(page);
 }
 
 /**
