@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, openAppWith, test } from './fixtures';
+import { comeLate, expect, openApp, openAppWith, test } from './fixtures';
 
 /**
  * Colour contrast is left to the palette check in the benchmark's report: the
@@ -36,3 +36,23 @@ for (const theme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test.describe('accessibility of a card whose words have not come', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  // A refused fetch is logged by the browser itself, so this page is not the watched `app`.
+  test('the card saying they could not come, and the card waiting for them, have no serious violations', async ({ page }) => {
+    const laterSlices = /\/_expo\/static\/data\/words-[1-9]-[^/]*\.json$/;
+    await page.route(laterSlices, (route) => route.fulfill({ status: 503, body: '' }));
+    await openApp(page);
+    await page.getByRole('button', { name: 'Önceki' }).click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.unroute(laterSlices);
+    await comeLate(page, laterSlices, 2000);
+    await page.getByRole('button', { name: 'Tekrar dene' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Kart yükleniyor…' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
