@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { comeLate, expect, openApp, openAppWith, test } from './fixtures';
+import { expect, holdBack, openApp, openAppWith, test } from './fixtures';
 
 /**
  * Colour contrast is left to the palette check in the benchmark's report: the
@@ -50,9 +50,11 @@ test.describe('accessibility of a card whose words have not come', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.unroute(laterSlices);
-    await comeLate(page, laterSlices, 2000);
+    const letCome = await holdBack(page, laterSlices);
     await page.getByRole('button', { name: 'Tekrar dene' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Kart yükleniyor…' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
+    letCome();
+    await expect(page.getByRole('heading', { name: '1000 / 1000' })).toBeVisible();
   });
 });

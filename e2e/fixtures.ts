@@ -74,6 +74,19 @@ export async function comeLate(page: Page, files: string | RegExp, ms: number) {
   });
 }
 
+/** Has the page's server answer for these files only once the test lets them go; gives the way to let them go. */
+export async function holdBack(page: Page, files: string | RegExp): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(files, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
 /** What the app has stored under a key, as text; null when nothing is. */
 export function storedValue(page: Page, key: StoredKey): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), storageKey(key));

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { comeLate, expect, openApp, storageKey, storedValue, test } from './fixtures';
+import { expect, holdBack, openApp, storageKey, storedValue, test } from './fixtures';
 import { recordNextStart, startRecord } from './frames';
 
 const wordListFile = '**/_expo/static/data/words-*.json';
@@ -162,9 +162,10 @@ test.describe('a walk into slices of the word list that have not come', () => {
     await expect(failure(app)).toBeVisible();
     expect(await layout(app)).toEqual(before);
 
-    // Once the slices work (here, slowly), "Tekrar dene" fetches them: a sign on the card, nothing moves.
+    // Once the slices work (here, once the test lets them come), "Tekrar dene" fetches them: a sign on
+    // the card, nothing moves.
     await app.unroute(laterSlices);
-    await comeLate(app, laterSlices, 1000);
+    const letCome = await holdBack(app, laterSlices);
     const retry = app.getByRole('button', { name: 'Tekrar dene' });
     const box = (await retry.boundingBox())!;
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
@@ -173,6 +174,7 @@ test.describe('a walk into slices of the word list that have not come', () => {
     await expect(failure(app)).toHaveCount(0);
     await expect(heading(app, 1)).toBeVisible();
     expect(await layout(app)).toEqual(before);
+    letCome();
     await expect(heading(app, 1000)).toBeVisible();
     await expect(heading(app, 1000)).toBeFocused();
     await expect(loadingSign(app)).toHaveCount(0);
@@ -182,7 +184,7 @@ test.describe('a walk into slices of the word list that have not come', () => {
   });
 
   test('taps made while a slice is on its way walk exactly as many cards, and only the card shown is stored', async ({ app }) => {
-    await comeLate(app, laterSlices, 1500);
+    const letCome = await holdBack(app, laterSlices);
     await recordNextStart(app);
     await openApp(app);
     const back = app.getByRole('button', { name: 'Önceki' });
@@ -190,6 +192,7 @@ test.describe('a walk into slices of the word list that have not come', () => {
     await expect(loadingSign(app)).toBeVisible();
     await expect(heading(app, 1)).toBeVisible();
     expect(await storedValue(app, 'lastCurrentIndex')).toBeNull();
+    letCome();
     await expect(heading(app, 998)).toBeVisible();
     await expect(loadingSign(app)).toHaveCount(0);
     expect((await startRecord(app)).counters).toEqual(['1 / 1000', '998 / 1000']);
