@@ -13,7 +13,8 @@ import { entryCount } from '../positions';
 import { wordList, type WordEntry } from '../wordList';
 import { coverageCurve, frequencyRanking, loadFrequencies, placedLate } from './frequencyCoverage';
 import { allowedNames, earlyCards, earlyReach, gradedShares, sentencesBeyondGrade } from './grading';
-import { arpabetToIpa } from './ipa';
+import { circumflexSplits } from './circumflex';
+import { arpabetToIpa, courseStress } from './ipa';
 import { nearCopyTranslations } from './nearCopies';
 
 jest.setTimeout(60_000);
@@ -22,6 +23,10 @@ jest.setTimeout(60_000);
 const pronunciationExceptions: Record<string, string> = {
   // The dictionary stresses the second syllable only; an American says "EE-mail".
   email: '[ˈimeɪl]',
+  // Stressed like "outside": the dictionary's secondary on "in" is as strong as that main stress.
+  inside: '[ˌɪnˈsaɪd]',
+  // The dictionary's secondary on "-tu-" is one no learner's dictionary marks.
+  actually: '[ˈæktʃuəli]',
 };
 
 /** Real words, correctly spelled, that the spelling dictionaries lack. */
@@ -212,15 +217,7 @@ describe('pronunciations', () => {
       // Some dictionary lines end in a comment ("... # foreign").
       .map((arpabet) => arpabet.replace(/\s*#.*$/, ''));
 
-  // A learner's dictionary marks no secondary stress where the CMU dictionary has one on a weak
-  // final syllable ("borrow" [ˈbɑroʊ], not [ˈbɑˌroʊ]), and where the dictionary gives a compound two
-  // main stresses it keeps the last as main and the others as secondary ("outside" [ˌaʊtˈsaɪd]).
-  const oneMainStress = (ipa: string) => ipa.replace(/ˈ(?=.*ˈ)/g, 'ˌ');
-  const wordPronunciations = (word: string) =>
-    variantsOf(word).flatMap((arpabet) => {
-      const ipa = arpabetToIpa(arpabet);
-      return [ipa, ipa.replace(/ˌ/g, ''), oneMainStress(ipa)];
-    });
+  const wordPronunciations = (word: string) => variantsOf(word).map(courseStress);
   const withoutStress = (ipa: string) => ipa.replace(/[ˈˌ]/g, '');
   // Inside a phrase the stress belongs to the phrase ("as soon as" [əz ˈsun əz]): each word is compared
   // without its stress marks, and the unstressed function words may take their weak forms.
@@ -302,6 +299,12 @@ describe('spelling', () => {
       }
       expect([...faults]).toEqual([]);
       console.log(`Turkish spelling: ${checked} words checked, ${turkishAllowed.size} allowed words`);
+    });
+
+    it('writes each circumflex word one way throughout', () => {
+      // Words the circumflex tells apart: "hala" (aunt) and "hâlâ" (still), "kar" (snow) and "kâr" (profit).
+      const otherWords = new Set(['hala', 'kar']);
+      expect(circumflexSplits(turkishTexts.flatMap(({ words }) => words), otherWords)).toEqual([]);
     });
 
     it('writes Turkish letters, never their plain Latin stand-ins', () => {
