@@ -35,16 +35,12 @@ const turkishAllowed = new Set<string>([
   // The dictionary knows only the capitalised "İnternet" and none of its suffixed forms.
   'internet',
   'internette',
+  'İnternette',
   'İnternetten',
   // The dictionary has only the older spelling "hükumet".
   'hükümet',
   'Hükümet',
   'hükümetle',
-  // Standard words missing from the dictionary.
-  'büyükanne',
-  'büyükbaba',
-  'Büyükannem',
-  'Büyükbabam',
 ]);
 
 function speller(language: string) {
@@ -279,8 +275,20 @@ describe('spelling', () => {
 
   describe('Turkish', () => {
     const turkish = speller('tr');
+    const known = (word: string) => turkish.correct(word) || turkish.correct(word.toLocaleLowerCase('tr'));
+    // The dictionary writes the circumflex words without it ("hikaye" for "hikâye").
+    const withoutCircumflex = (word: string) => word.replace(/â/g, 'a').replace(/î/g, 'i').replace(/û/g, 'u');
+    // It lacks "büyükanne" and "büyükbaba", whose endings are those of "anne" and "baba".
+    const grandparent = (word: string) => /^büyük(anne|baba)/i.test(word) && known(word.slice('büyük'.length));
+    // A capitalised word with an apostrophe is a name and its case ending ("Dünya'nın").
+    const nameWithEnding = (word: string) => /^\p{Lu}[^'’]*['’]\p{Ll}+$/u.test(word) && turkish.correct(word.split(/['’]/)[0]!);
     const correct = (word: string) =>
-      turkishAllowed.has(word) || isName(word) || turkish.correct(word) || turkish.correct(word.toLocaleLowerCase('tr'));
+      turkishAllowed.has(word) ||
+      isName(word) ||
+      known(word) ||
+      known(withoutCircumflex(word)) ||
+      grandparent(word) ||
+      nameWithEnding(word);
     // Suffixes written on their own in definitions ("-de, -da") are notation, not words.
     const definitionWords = (definition: string) => wordsOf(definition.replace(/-\p{L}+/gu, ' '));
     const turkishTexts = entries.flatMap((entry) => [
@@ -302,8 +310,9 @@ describe('spelling', () => {
     });
 
     it('writes each circumflex word one way throughout', () => {
-      // Words the circumflex tells apart: "hala" (aunt) and "hâlâ" (still), "kar" (snow) and "kâr" (profit).
-      const otherWords = new Set(['hala', 'kar']);
+      // Words the circumflex tells apart: "hala" (aunt) and "hâlâ" (still), "kar" (snow) and "kâr"
+      // (profit), "resmi" (its picture) and "resmî" (official).
+      const otherWords = new Set(['hala', 'kar', 'resmi']);
       expect(circumflexSplits(turkishTexts.flatMap(({ words }) => words), otherWords)).toEqual([]);
     });
 
