@@ -26,6 +26,7 @@ describe('ARPAbet to IPA', () => {
     ['one syllable', 'L UH1 K', 'lʊk'],
     ['two syllables, one stress', 'W AO1 T ER0', 'ˈwɔtər'],
     ['two syllables, a secondary on the second', 'B ER1 TH D EY2', 'ˈbɜrθdeɪ'],
+    ['a vowel without its mark keeps its quality', 'S AH1 M W AH2 N', 'ˈsʌmwʌn'],
     ['two syllables stressed twice', 'N AY1 N T IY1 N', 'ˌnaɪnˈtin'],
     ['a secondary after the main', 'R IY1 AH0 L AY2 Z', 'ˈriəˌlaɪz'],
     ['a secondary two syllables before the main', 'AE2 F T ER0 N UW1 N', 'ˌæftərˈnun'],
