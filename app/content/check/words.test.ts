@@ -25,8 +25,9 @@ const pronunciationExceptions: Record<string, string> = {
   email: '[ˈimeɪl]',
   // Stressed like "outside": the dictionary's secondary on "in" is as strong as that main stress.
   inside: '[ˌɪnˈsaɪd]',
-  // The dictionary's secondary on "-tu-" is one no learner's dictionary marks.
+  // The dictionary's secondaries on "-tu-" and "-di-" are ones no learner's dictionary marks.
   actually: '[ˈæktʃuəli]',
+  immediately: '[ɪˈmidiətli]',
 };
 
 /** Real words, correctly spelled, that the spelling dictionaries lack. */
