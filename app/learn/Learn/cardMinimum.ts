@@ -17,26 +17,25 @@ export function cardMinimumHeight({ card, body, mustShow }: CardHeights): number
   return Math.ceil(card - body + mustShow);
 }
 
-type Measured = Partial<Record<keyof CardHeights, number>>;
-
 /**
- * Measures the card as drawn and gives its least height, so that a window shorter than that scrolls
- * the page instead of cutting the counter, the word or the meaning's mask. `spaceAround` is the space
- * the content area keeps above and below its content.
+ * Measures the card as drawn and gives its least height while the window is too short for it (none
+ * otherwise), so that a short window scrolls the page instead of cutting the counter, the word or the
+ * meaning's mask. `spaceAround` is the space the content area keeps above and below its content.
+ * Measuring redraws nothing until the answer changes.
  */
 export function useCardMinimum(spaceAround: number) {
-  const [measured, setMeasured] = useState<Measured>({});
+  const [minHeight, setMinHeight] = useState<number>();
   const handlers = useMemo(() => {
+    const measured: Partial<CardHeights> = {};
     const measure = (key: keyof CardHeights) => (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      setMeasured((current) => (current[key] === height ? current : { ...current, [key]: height }));
+      measured[key] = event.nativeEvent.layout.height;
+      const { card, body, mustShow } = measured;
+      if (card === undefined || body === undefined || mustShow === undefined) return;
+      const least = cardMinimumHeight({ card, body, mustShow: mustShow + spaceAround });
+      // A card taller than its least height has room: it is left to the layout.
+      setMinHeight(card < least + 1 ? least : undefined);
     };
     return { onCardLayout: measure('card'), onBodyLayout: measure('body'), onMustShowLayout: measure('mustShow') };
-  }, []);
-  const { card, body, mustShow } = measured;
-  const minHeight =
-    card === undefined || body === undefined || mustShow === undefined
-      ? undefined
-      : cardMinimumHeight({ card, body, mustShow: mustShow + spaceAround });
+  }, [spaceAround]);
   return { minHeight, ...handlers };
 }
