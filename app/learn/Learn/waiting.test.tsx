@@ -82,7 +82,7 @@ describe('a walk into words still on their way', () => {
 
     await arrive(9);
     expect(heading()).toBe('1000 / 1000');
-    expect(screen.getByText(wordList[999]!.pronunciation)).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${wordList[999]!.word}, Kelimeyi seslendir` })).toBeTruthy();
     expect(loading()).toBeNull();
     expect(stored()).toEqual([999, 999]);
     expect(shownCard.getState().card).toEqual({ index: 999, openSentence: 0, show: false });
