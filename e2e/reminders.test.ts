@@ -37,13 +37,15 @@ async function recordNotifications(page: Page, permission: NotificationPermissio
         title: string;
         body: string;
         data: { word: string };
+        tag: string;
         closed = false;
         onclick: (() => void) | null = null;
         onclose: (() => void) | null = null;
-        constructor(title: string, options: { body: string; data: { word: string } }) {
+        constructor(title: string, options: { body: string; data: { word: string }; tag: string }) {
           this.title = title;
           this.body = options.body;
           this.data = options.data;
+          this.tag = options.tag;
           shown.push(this);
         }
         close() {
@@ -52,7 +54,8 @@ async function recordNotifications(page: Page, permission: NotificationPermissio
         }
       }
       Object.assign(window, { Notification: RecordedNotification, shownReminders: shown, permissionRequests: requests, progress });
-      // Every draw gives the same fraction: the first row of texts and entry 50.
+      // Every draw gives the same fraction: the first row of texts and, of the first 20 cards a learner on
+      // the first card is reminded of, the second.
       Math.random = () => 0.05;
     },
     [permission, answer] as const,
@@ -97,7 +100,7 @@ test.describe('reminders', () => {
     await app.clock.fastForward('03:11:00'); // 12:11:02
     expect(await shownReminders(app)).toEqual([]);
     await app.clock.fastForward('01:00'); // 12:12:02
-    const entry = words[50]!;
+    const entry = words[1]!;
     await expect.poll(() => shownReminders(app)).toEqual([
       {
         title: 'Kolay bir kelime, bilirsin.',
@@ -109,12 +112,31 @@ test.describe('reminders', () => {
 
     await app.getByRole('tab', { name: 'Favoriler' }).click();
     await app.evaluate(() => (window as unknown as { shownReminders: { onclick: () => void }[] }).shownReminders[0]!.onclick());
-    await expect(app.getByRole('heading', { name: '51 / 1000' })).toBeVisible();
+    await expect(app.getByRole('heading', { name: '2 / 1000' })).toBeVisible();
     await expect(shownWord(app)).toHaveText(entry.word);
     await expect(app.getByRole('tab', { name: 'Öğren' })).toHaveAttribute('aria-selected', 'true');
     expect((await shownReminders(app))[0]!.closed).toBe(true);
     // Granted before: nothing was asked.
     expect(await permissionRequests(app)).toEqual([]);
+  });
+
+  test('a page left open while the computer sleeps three days shows one reminder on waking, the latest due', async ({ app }) => {
+    await recordNotifications(app);
+    await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
+    await openApp(app);
+    await afterFirstScreen(app);
+    await app.clock.fastForward(2000);
+    await expect.poll(() => plannedReminders(app)).toBe(30);
+    // Asleep until 20:00 three days on: the timers of seven reminders come due at once.
+    await app.clock.fastForward((3 * 24 + 11) * 60 * 60 * 1000);
+    const tags = () => app.evaluate(() => (window as unknown as { shownReminders: { tag: string }[] }).shownReminders.map((shown) => shown.tag));
+    await expect.poll(tags).toEqual([String(new Date('2026-12-25T18:18:00+03:00').getTime())]);
+    // The next one comes at its own moment, once.
+    await app.clock.fastForward('16:12:30');
+    await expect.poll(async () => (await tags()).length).toBe(2);
+    expect((await tags())[1]).toBe(String(new Date('2026-12-26T12:12:00+03:00').getTime()));
+    await app.clock.fastForward('00:10:00');
+    expect(await tags()).toHaveLength(2);
   });
 
   test.describe('while the permission is undecided', () => {
