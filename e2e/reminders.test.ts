@@ -139,6 +139,72 @@ test.describe('reminders', () => {
     expect(await tags()).toHaveLength(2);
   });
 
+  test.describe('the word a reminder names is one the learner has reached or kept', () => {
+    /** Every fraction from a seeded generator (mulberry32): each start its own draws, the same at every run. */
+    const seedRandom = (page: Page, seed: number) =>
+      page.addInitScript((first) => {
+        let state = first;
+        Math.random = () => {
+          state = (state + 0x6d2b79f5) | 0;
+          let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
+          mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
+          return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
+        };
+      }, seed);
+    const plannedWords = (page: Page) =>
+      page.evaluate(async () => {
+        const plan = await (await caches.open('pelvanto-reminders')).match('/reminders/plan.json');
+        return ((await plan!.json()) as { data: { word: string } }[]).map((reminder) => reminder.data.word);
+      });
+    const first20 = words.slice(0, 20).map((entry) => entry.word);
+    const card700 = words[699]!.word;
+
+    /**
+     * A learner on card 10 starts the app at 09:00 with this seed; gives the words the two weeks of
+     * reminders name, after opening the reminders of the first two days that name one, and those opened.
+     */
+    async function namedAndOpened(page: Page, seed: number, favorites: string) {
+      await recordNotifications(page);
+      await seedRandom(page, seed);
+      await page.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
+      await openAppWith(page, { lastCurrentIndex: '9', coursePlace: '9', favorites });
+      await expect(page.getByRole('heading', { name: '10 / 1000' })).toBeVisible();
+      await afterFirstScreen(page);
+      await page.clock.fastForward(2000);
+      await expect.poll(() => plannedReminders(page)).toBe(30);
+      const named = (await plannedWords(page)).filter((word) => word !== '');
+      const opened: string[] = [];
+      // The day's moments one after the other: each reminder that names a word opens that word's card.
+      for (let moment = 0; moment < 4; moment += 1) {
+        await page.clock.fastForward(moment === 0 ? '03:12:02' : moment % 2 === 1 ? '06:06:00' : '17:54:00');
+        await expect.poll(async () => (await shownReminders(page)).length).toBe(moment + 1);
+        const reminder = (await shownReminders(page))[moment]!;
+        if (reminder.word === '') continue;
+        await page.evaluate((at) => (window as unknown as { shownReminders: { onclick: () => void }[] }).shownReminders[at]!.onclick(), moment);
+        const position = words.findIndex((entry) => entry.word === reminder.word);
+        await expect(page.getByRole('heading', { name: `${position + 1} / 1000` })).toBeVisible();
+        await expect(shownWord(page)).toHaveText(reminder.word);
+        opened.push(reminder.word);
+      }
+      expect(opened.length).toBeGreaterThan(0);
+      return named;
+    }
+
+    for (const seed of [1, 2, 3]) {
+      test(`with no favourites, only cards 1 to 20 (seeded start ${seed})`, async ({ app }) => {
+        const named = await namedAndOpened(app, seed, '[]');
+        expect(named.length).toBeGreaterThan(5);
+        expect(named.filter((word) => !first20.includes(word))).toEqual([]);
+      });
+    }
+
+    test('with a favourite at card 700, that card too', async ({ app }) => {
+      const named = await namedAndOpened(app, 1, '[699]');
+      expect(named.filter((word) => !first20.includes(word) && word !== card700)).toEqual([]);
+      expect(named).toContain(card700);
+    });
+  });
+
   test.describe('while the permission is undecided', () => {
     for (const [way, press, event] of [
       ['a tap', (page: Page) => page.getByRole('button', { name: 'Sonraki' }).click(), 'click'],
