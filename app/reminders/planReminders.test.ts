@@ -137,6 +137,7 @@ describe('the card a reminder names', () => {
     ['on card 501, favourites far ahead', 500, [700, 999], [...upTo(500), 700, 999]],
     ['on the last card, favourites (all reached)', 999, [5, 700], upTo(999)],
     ['on card 11, a garbled favourites list', 10, [699, 699, -1, 1000, 2.5, Number.NaN, 800], [...first20, 699, 800]],
+    ['on a place that is not a position', Number.NaN, [700], [...first20, 700]],
   ])('%s: each allowed card equally often, no other', (_case, place, favorites, allowed) => {
     const counts = picks(place, favorites as number[], allowed.length * 3);
     expect([...counts.keys()].sort((a, b) => a - b)).toEqual([...allowed].sort((a, b) => a - b));
@@ -152,13 +153,14 @@ describe('the card a reminder names', () => {
   it('always names a card reached or kept', () => {
     fc.assert(
       fc.property(
-        fc.integer({ min: 0, max: 999 }),
+        fc.oneof(fc.integer({ min: 0, max: 999 }), fc.double()),
         fc.array(fc.oneof(fc.integer({ min: -5, max: 1005 }), fc.double())),
         fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }),
         (place, favorites, fraction) => {
           const position = reminderPosition(place, favorites, () => fraction);
           expect(Number.isInteger(position)).toBe(true);
-          expect(position <= Math.max(place, 19) ? position >= 0 : favorites.includes(position)).toBe(true);
+          const lastReached = Number.isInteger(place) && place >= 0 && place <= 999 ? Math.max(place, 19) : 19;
+          expect(position <= lastReached ? position >= 0 : favorites.includes(position)).toBe(true);
         },
       ),
     );

@@ -23,10 +23,10 @@ export const firstCardsAlwaysDrawn = 20;
  * wherever they are. A reminder brings a word back to mind, which it can only do for a word the
  * learner has met or kept; a word far ahead is one they have never seen. A favourite that is not a
  * position, or is already among the reached cards, adds nothing: every allowed card is as likely as
- * any other.
+ * any other. A place that is not a position counts as the first card.
  */
 export function reminderPosition(place: number, favorites: readonly number[], random: RandomSource): number {
-  const lastReached = Math.max(place, firstCardsAlwaysDrawn - 1);
+  const lastReached = Math.max(isEntryPosition(place) ? place : 0, firstCardsAlwaysDrawn - 1);
   const keptAhead = [...new Set(favorites.filter((favorite) => isEntryPosition(favorite) && favorite > lastReached))];
   const drawn = getRandomInt(0, lastReached + keptAhead.length, random);
   return drawn <= lastReached ? drawn : keptAhead[drawn - lastReached - 1]!;
