@@ -127,7 +127,7 @@ test.describe('reminders', () => {
     await afterFirstScreen(app);
     await app.clock.fastForward(2000);
     await expect.poll(() => plannedReminders(app)).toBe(30);
-    // Asleep until 20:00 three days on: the timers of seven reminders come due at once.
+    // Asleep until 20:00 three days on: the timers of eight reminders come due at once.
     await app.clock.fastForward((3 * 24 + 11) * 60 * 60 * 1000);
     const tags = () => app.evaluate(() => (window as unknown as { shownReminders: { tag: string }[] }).shownReminders.map((shown) => shown.tag));
     await expect.poll(tags).toEqual([String(new Date('2026-12-25T18:18:00+03:00').getTime())]);
