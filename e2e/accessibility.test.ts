@@ -4,12 +4,9 @@ import type { Page } from '@playwright/test';
 import words from '../app/content/words.json';
 import { expect, openAppWith, test } from './fixtures';
 
-/**
- * Colour contrast is left to the palette check in the benchmark's report: the
- * palette is the app's design and some of its quieter pairings fall below AA.
- */
+/** What axe finds serious or critical, colour contrast among it. */
 async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`);

@@ -96,6 +96,8 @@ const html = exported
       `<meta name="theme-color" content="${light.backgroundColor}">`,
       `<link rel="apple-touch-icon" href="${manifest.icons[0].src}">`,
       `<style id="fonts">${fontFaces.join('')}</style>`,
+      // A sideways swipe walks the card; it never takes the page back or forward in its history.
+      '<style id="swipes">html,body{overscroll-behavior-x:none}</style>',
       '</head>',
     ].join('\n'),
   );

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { withoutMarks } from '../../content/markedText';
 import { wordList } from '../../content/wordList';
@@ -32,7 +34,9 @@ describe('the Learn card', () => {
     await render(<Learn notiIndex={-1} />);
     expect(counter('1 / 1000')).toBeTruthy();
     expect(shownWord(entry(0).word)).toBeTruthy();
-    expect(screen.getByText(entry(0).pronunciation)).toBeTruthy();
+    // Drawn, but kept from the screen reader, which would spell its symbols out.
+    expect(screen.queryByText(entry(0).pronunciation)).toBeNull();
+    expect(screen.getByText(entry(0).pronunciation, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(meaningMask)).toBeTruthy();
   });
 
@@ -165,6 +169,39 @@ describe('the Learn card', () => {
       await press('Sonraki');
       await press('Önceki');
       expect(announce.mock.calls).toEqual([[`2 / 1000, ${entry(1).word}`], [`1 / 1000, ${entry(0).word}`]]);
+    });
+  });
+
+  describe('a swipe on the card', () => {
+    const swipe = (translationX: number, translationY = 0, velocityX = 0) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('card swipe'), [
+          { state: State.BEGAN, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, translationX, translationY },
+          { state: State.END, translationX, translationY, velocityX },
+        ]),
+      );
+
+    it('walks as the buttons do: right to left to the next card, left to right back, storing each', async () => {
+      await render(<Learn notiIndex={-1} />);
+      await swipe(-120);
+      expect(counter('2 / 1000')).toBeTruthy();
+      expect(storedIndex()).toBe(1);
+      expect(storage.read('coursePlace')).toBe(1);
+      await swipe(120);
+      await swipe(40, 0, 900);
+      expect(counter('1000 / 1000')).toBeTruthy();
+      expect(storedIndex()).toBe(999);
+    });
+
+    it.each([
+      ['too short and slow', -30, 0, -100],
+      ['mostly downwards', -90, 160, 0],
+    ])('does nothing when %s', async (_case, dx, dy, vx) => {
+      await render(<Learn notiIndex={-1} />);
+      await swipe(dx, dy, vx);
+      expect(counter('1 / 1000')).toBeTruthy();
+      expect(storedIndex()).toBeUndefined();
     });
   });
 

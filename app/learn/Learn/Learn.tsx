@@ -6,7 +6,7 @@ import { useWordEntry } from '../../content/useWordList';
 import { FavoriteButton } from '../../favorites/FavoriteButton/FavoriteButton';
 import { CardFrame } from '../../look/CardFrame/CardFrame';
 import { useCardLayout } from '../../look/layout';
-import { announce } from '../../platform/announce';
+import { announce, clearAnnouncement } from '../../platform/announce';
 import { moveFocusTo } from '../../platform/focus';
 import { keepStorage } from '../../platform/keepStorage';
 import { useKeepPicture } from '../../shell/firstScreen/useKeepPicture';
@@ -18,6 +18,7 @@ import { Line } from '../Line/Line';
 import { PrevNextButton } from '../PrevNextButton/PrevNextButton';
 import { ReturnToPlace } from '../ReturnToPlace/ReturnToPlace';
 import { Sentence } from '../Sentence/Sentence';
+import { SwipeWalk } from '../SwipeWalk/SwipeWalk';
 import { VolumeButton } from '../VolumeButton/VolumeButton';
 import { Word } from '../Word/Word';
 import {
@@ -31,8 +32,9 @@ import {
   type CardState,
 } from './cardState';
 import { bottomRowLabelsFit } from './bottomRow';
+import { useCardMinimum } from './cardMinimum';
 import { afterMove, isAway, startPlace, type Move } from './coursePlace';
-import { styles } from './styles';
+import { contentSpace, styles } from './styles';
 
 type Props = {
   /** A position to jump to, or -1. */
@@ -57,6 +59,7 @@ export function Learn({ notiIndex }: Props) {
   const focusOnJump = useRef(isEntryPosition(notiIndex));
   const { cardWidth, fontScale } = useCardLayout();
   const compactButtons = !bottomRowLabelsFit(cardWidth, fontScale);
+  const { minHeight, onCardLayout, onBodyLayout, onMustShowLayout } = useCardMinimum(contentSpace);
 
   // The handlers read where the learner stands from here, so they stay the same from card to card.
   const standing = useRef({ index: card.index, place });
@@ -122,33 +125,41 @@ export function Learn({ notiIndex }: Props) {
     announced.current = index;
     announce(cardAnnouncement(index, entry.word));
   }, [index, entry]);
+  // The last card's announcement goes with the screen.
+  useEffect(() => clearAnnouncement, []);
 
   if (!entry) return <CardFrame />;
   const [first, second] = entry.sentences;
 
   return (
-    <CardFrame>
+    <CardFrame minHeight={minHeight} onLayout={onCardLayout}>
       {/* The pill is drawn above the card's content (the column is reversed) and read after it:
           the heading comes first. */}
       <View style={styles.head}>
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-        >
-          <InfoText ref={heading} heading text={counterText(index, entryCount)} />
-          <Word word={entry.word} />
-          <InfoText english text={entry.pronunciation} />
-          <Line />
-          <Definition text={entry.definition} show={show} onPress={flipMeaning} />
-          {/* A new card brings new sentence blocks: their spring layout is for a sentence opening or
-              closing on the same card, and measuring the old blocks on every card would cost each tap. */}
-          <Fragment key={index}>
-            <Sentence number={1} en={first.en} tr={first.tr} open={openSentence === 1} setOpen={handleOpenFirst} />
-            <Line sentence />
-            <Sentence number={2} en={second.en} tr={second.tr} open={openSentence === 2} setOpen={handleOpenSecond} />
-          </Fragment>
-        </ScrollView>
+        <SwipeWalk onNext={next} onPrevious={prev}>
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            onLayout={onBodyLayout}
+          >
+            {/* What a short window keeps in sight; the sentences scroll. */}
+            <View onLayout={onMustShowLayout}>
+              <InfoText ref={heading} heading text={counterText(index, entryCount)} />
+              <Word word={entry.word} />
+              <InfoText pronunciation text={entry.pronunciation} />
+              <Line />
+              <Definition text={entry.definition} show={show} onPress={flipMeaning} />
+            </View>
+            {/* A new card brings new sentence blocks: their spring layout is for a sentence opening or
+                closing on the same card, and measuring the old blocks on every card would cost each tap. */}
+            <Fragment key={index}>
+              <Sentence number={1} en={first.en} tr={first.tr} open={openSentence === 1} setOpen={handleOpenFirst} />
+              <Line sentence />
+              <Sentence number={2} en={second.en} tr={second.tr} open={openSentence === 2} setOpen={handleOpenSecond} />
+            </Fragment>
+          </ScrollView>
+        </SwipeWalk>
         <FavoriteButton index={index} />
       </View>
       {isAway({ index, place }) && <ReturnToPlace place={place} onPress={returnToPlace} />}
