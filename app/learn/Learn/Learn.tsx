@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, type Text, View } from 'react-native';
 
 import { entryCount, isEntryPosition } from '../../content/positions';
@@ -9,9 +9,8 @@ import { useCardLayout } from '../../look/layout';
 import { announce, clearAnnouncement } from '../../platform/announce';
 import { moveFocusTo } from '../../platform/focus';
 import { keepStorage } from '../../platform/keepStorage';
-import { useKeepPicture } from '../../shell/firstScreen/useKeepPicture';
-import { noJump } from '../../shell/navigation';
-import { storage } from '../../state/storage';
+import { CardLoadFailed } from '../CardLoadFailed/CardLoadFailed';
+import { CardLoading } from '../CardLoading/CardLoading';
 import { Definition } from '../Definition/Definition';
 import { InfoText } from '../InfoText/InfoText';
 import { Line } from '../Line/Line';
@@ -21,114 +20,87 @@ import { Sentence } from '../Sentence/Sentence';
 import { SwipeWalk } from '../SwipeWalk/SwipeWalk';
 import { VolumeButton } from '../VolumeButton/VolumeButton';
 import { Word } from '../Word/Word';
-import {
-  cardAnnouncement,
-  counterText,
-  nextPosition,
-  previousPosition,
-  showEntry,
-  startCard,
-  toggleSentence,
-  type CardState,
-} from './cardState';
+import { cardAnnouncement, counterText, toggleSentence } from './cardState';
 import { bottomRowLabelsFit } from './bottomRow';
 import { useCardMinimum } from './cardMinimum';
-import { afterMove, isAway, startPlace, type Move } from './coursePlace';
+import { isAway } from './coursePlace';
+import type { JumpRequest } from './jump';
 import { contentSpace, styles } from './styles';
+import { useCardMoves } from './useCardMoves';
 
 type Props = {
-  /** A position to jump to, or -1. */
-  notiIndex: number;
+  /** The latest request to show a card without walking to it. */
+  jump: JumpRequest;
 };
 
-function openingCard(notiIndex: number): CardState {
-  return isEntryPosition(notiIndex) ? showEntry(notiIndex) : startCard(storage.read('lastCurrentIndex'));
-}
-
-function openingPlace(): number {
-  return startPlace(storage.read('coursePlace'), storage.read('lastCurrentIndex'));
-}
-
 /** The Learn screen: one card of the word list, walked as a ring and remembered across launches. */
-export function Learn({ notiIndex }: Props) {
-  const [card, setCard] = useState(() => openingCard(notiIndex));
-  const [place, setPlace] = useState(openingPlace);
-  const jumpedTo = useRef(noJump);
+export function Learn({ jump }: Props) {
   const heading = useRef<Text>(null);
   // A card opened from a favourite's row takes the focus; one a link or a reminder opens does not.
-  const focusOnJump = useRef(isEntryPosition(notiIndex));
+  const focusOnJump = useRef(isEntryPosition(jump.to));
+  const onJump = useCallback(() => {
+    if (focusOnJump.current) moveFocusTo(heading.current);
+    focusOnJump.current = false;
+  }, []);
+  const { card, setCard, place, status, go, retry } = useCardMoves(jump, onJump);
   const { cardWidth, fontScale } = useCardLayout();
   const compactButtons = !bottomRowLabelsFit(cardWidth, fontScale);
   const { minHeight, onCardLayout, onBodyLayout, onMustShowLayout } = useCardMinimum(contentSpace);
 
-  // The handlers read where the learner stands from here, so they stay the same from card to card.
-  const standing = useRef({ index: card.index, place });
-  useLayoutEffect(() => {
-    standing.current = { index: card.index, place };
-  }, [card.index, place]);
-
-  const go = useCallback((move: Move) => {
-    const before = standing.current;
-    const after = afterMove(before, move);
-    setCard(showEntry(after.index));
-    storage.write('lastCurrentIndex', after.index);
-    // Until a place is stored it is the card last shown, so a first jump stores it before moving that card.
-    if (after.place === before.place && isEntryPosition(storage.read('coursePlace'))) return;
-    storage.write('coursePlace', after.place);
-    setPlace(after.place);
-  }, []);
-
-  useEffect(() => {
-    if (!isEntryPosition(notiIndex)) {
-      jumpedTo.current = noJump;
-      return;
-    }
-    if (notiIndex === jumpedTo.current) return;
-    jumpedTo.current = notiIndex;
-    go({ kind: 'jump', to: notiIndex });
-    if (focusOnJump.current) moveFocusTo(heading.current);
-    focusOnJump.current = false;
-  }, [notiIndex, go]);
-
   const { index, openSentence, show } = card;
   // The buttons keep the same handlers from card to card, so they are not redrawn on every tap.
   const walk = useCallback(
-    (step: (from: number) => number) => {
-      go({ kind: 'walk', to: step(standing.current.index) });
+    (step: 'previous' | 'next') => {
+      go({ kind: 'walk', step });
       keepStorage();
     },
     [go],
   );
-  const prev = useCallback(() => walk(previousPosition), [walk]);
-  const next = useCallback(() => walk(nextPosition), [walk]);
+  const prev = useCallback(() => walk('previous'), [walk]);
+  const next = useCallback(() => walk('next'), [walk]);
   // The way back goes away with the tap, so the focus goes to the card it shows.
   const returnToPlace = useCallback(() => {
     go({ kind: 'return' });
     moveFocusTo(heading.current);
   }, [go]);
-  const flipMeaning = useCallback(() => setCard((current) => ({ ...current, show: !current.show })), []);
+  const flipMeaning = useCallback(() => setCard((current) => ({ ...current, show: !current.show })), [setCard]);
   const handleOpenFirst = useCallback(
     () => setCard((current) => ({ ...current, openSentence: toggleSentence(current.openSentence, 1) })),
-    [],
+    [setCard],
   );
   const handleOpenSecond = useCallback(
     () => setCard((current) => ({ ...current, openSentence: toggleSentence(current.openSentence, 2) })),
-    [],
+    [setCard],
   );
+  // The retry control goes once its card shows: the focus goes to that card.
+  const retried = useRef(false);
+  const retryCard = useCallback(() => {
+    retried.current = true;
+    retry();
+  }, [retry]);
 
-  // In the browser a card far from the start card may come before its slice of the list: it waits.
+  // In the browser a card far from the start card may come before its slice of the list: the card
+  // shown stays, with a sign on it, until it comes.
   const entry = useWordEntry(index);
-  useKeepPicture(entry ? card : undefined);
   const announced = useRef(index);
   useEffect(() => {
-    if (announced.current === index || !entry) return;
+    if (!entry || status !== 'here') return;
+    if (retried.current) moveFocusTo(heading.current);
+    retried.current = false;
+    if (announced.current === index) return;
     announced.current = index;
     announce(cardAnnouncement(index, entry.word));
-  }, [index, entry]);
+  }, [index, entry, status]);
   // The last card's announcement goes with the screen.
   useEffect(() => clearAnnouncement, []);
 
-  if (!entry) return <CardFrame />;
+  const notice =
+    status === 'coming' ? (
+      <CardLoading alone={!entry} />
+    ) : status === 'failed' ? (
+      <CardLoadFailed alone={!entry} onRetry={retryCard} />
+    ) : null;
+  if (!entry) return <CardFrame>{notice}</CardFrame>;
   const [first, second] = entry.sentences;
 
   return (
@@ -161,6 +133,7 @@ export function Learn({ notiIndex }: Props) {
           </ScrollView>
         </SwipeWalk>
         <FavoriteButton index={index} />
+        {notice}
       </View>
       {isAway({ index, place }) && <ReturnToPlace place={place} onPress={returnToPlace} />}
       <View style={styles.bottomRow}>

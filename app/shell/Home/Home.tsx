@@ -17,8 +17,8 @@ export function Home() {
 
   useEffect(() => ignoreBackButton(), []);
 
-  const handleTab = useCallback((tab: TabId) => setNavigation(selectTab(tab)), []);
-  const pressItem = useCallback((position: number) => setNavigation(openEntry(position)), []);
+  const handleTab = useCallback((tab: TabId) => setNavigation((current) => selectTab(current, tab)), []);
+  const pressItem = useCallback((position: number) => setNavigation((current) => openEntry(current, position)), []);
   const jumpTo = useCallback((position: number) => setNavigation((current) => withJump(current, position)), []);
 
   useReminders(jumpTo, pressItem);
@@ -26,7 +26,7 @@ export function Home() {
   return (
     <View style={[styles.home, { backgroundColor: palette.backgroundColor }]}>
       {navigation.tab === 'learn' ? (
-        <Learn notiIndex={navigation.notiIndex} />
+        <Learn jump={navigation.jump} />
       ) : (
         <Favorites pressItem={pressItem} />
       )}

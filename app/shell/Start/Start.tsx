@@ -11,7 +11,7 @@ import { SystemBars } from '../../platform/SystemBars';
 import { appStore } from '../../state/appStore';
 import { followOtherWindows } from '../../state/followOtherWindows';
 import { Home } from '../Home/Home';
-import { WordListFailed } from '../WordListFailed/WordListFailed';
+import { KeepPicture } from '../firstScreen/KeepPicture';
 import { styles } from './styles';
 
 /** How long the splash screen stays after the app is first shown. */
@@ -20,8 +20,8 @@ const splashDelay = 240;
 holdSplash();
 
 /**
- * The root view: system bars and, once the fonts and the word list are there, the home screen; once
- * the fonts are there (or given up on, as for the card), what to do when the list could not come.
+ * The root view: system bars and, once the fonts (or given up on) and the start card's words are
+ * there or have failed to come, the home screen; the card says what to do when they could not come.
  */
 export function Start() {
   const theme = appStore((state) => state.theme);
@@ -40,8 +40,8 @@ export function Start() {
   return (
     <GestureRoot style={styles.root}>
       <SystemBars theme={theme} />
-      {fontsReady && words.status === 'ready' && <Home />}
-      {fontsReady && words.status === 'failed' && <WordListFailed onRetry={words.retry} />}
+      {fontsReady && words.status !== 'loading' && <Home />}
+      <KeepPicture />
     </GestureRoot>
   );
 }

@@ -1,7 +1,6 @@
 import type { sliceHolding } from '../../content/wordSlices';
 import type { PageData } from '../../platform/webPage';
 import type { initialTheme } from '../../state/initialState';
-import type { StoredKey } from '../../state/storage';
 import type { pictureKey } from './pictureKey';
 
 /** The rules the inline script shares with the app, handed to it as functions of their own. */
@@ -48,7 +47,7 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
   try {
     const data = JSON.parse(document.getElementById(places.dataId)!.textContent!) as PageData;
     const store = page.localStorage;
-    const stored = (key: StoredKey) => store.getItem(data.storePrefix + key);
+    const stored = (key: string) => store.getItem(data.storePrefix + key);
     document.documentElement.style.backgroundColor = data.backgrounds[rules.initialTheme(stored('theme') || undefined)];
 
     const position = stored('lastCurrentIndex');
