@@ -11,7 +11,7 @@ import path from 'node:path';
 import wawoff2 from 'wawoff2';
 import { generateSW } from 'workbox-build';
 
-import { loadFirstScreenExport } from './first-screen.mjs';
+import { bundle, loadFirstScreenExport } from './first-screen.mjs';
 import { palettes } from './palette.mjs';
 import { precompress } from './precompress.mjs';
 
@@ -97,12 +97,18 @@ const html = exported
       firstScreen.head,
       `<link rel="apple-touch-icon" href="${manifest.icons[0].src}">`,
       `<style id="fonts">${fontFaces.join('')}</style>`,
+      // A sideways swipe walks the card; it never takes the page back or forward in its history.
+      '<style id="swipes">html,body{overscroll-behavior-x:none}</style>',
       '</head>',
     ].join('\n'),
   );
 if (!html.includes('rel="manifest"')) throw new Error('the exported page has no </head> to add the preloads to');
 if (!html.includes(firstScreen.body)) throw new Error('the exported page has no <div id="root"></div> to draw the first screen after');
 writeFileSync(page, html);
+
+// The reminders' part of the service worker, bundled from the app's sources: it shares the plan's
+// rules with the page.
+writeFileSync(path.join(dist, 'reminders-sw.js'), bundle('app/platform/reminderWorker.ts'));
 
 // Every file the page can ask for, so that after one visit the app starts with no network. A new export
 // is a new worker with a new list: it waits until the app is next started, then takes over and removes

@@ -1,5 +1,4 @@
 import type { ThemeName } from '../look/colors';
-import type { StoredKey } from '../state/storage';
 
 /**
  * What the exported page tells the app and its inline script (scripts/finish-web-export.mjs writes
@@ -12,8 +11,9 @@ export type PageData = {
   words: string[];
   /** The prefix under which the device store keeps each key in localStorage. */
   storePrefix: string;
-  pictureInputs: StoredKey[];
-  pictureName: StoredKey;
+  /** The keys of the stored values the first screen is drawn from, and of its picture. */
+  pictureInputs: string[];
+  pictureName: string;
   contrastMedia: string;
   motionMedia: string;
   /** The device's dark look, followed until the learner chooses one. */

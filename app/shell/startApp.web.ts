@@ -7,6 +7,7 @@ import { entryAt, positionOfWord, wordKey } from '../content/wordList';
 import { startCard } from '../learn/Learn/cardState';
 import { fontsSettled } from '../platform/fonts';
 import { notificationService } from '../platform/notifications';
+import { wordInAddress } from '../platform/webPage';
 import { storage } from '../state/storage';
 import { takeOverFirstScreen } from './firstScreen/takeOver';
 import { webAppRegistry } from './firstScreen/reactNativeWeb';
@@ -17,15 +18,19 @@ export const appName = 'main';
 /**
  * The card a link in the page's address opens ("?word="), found before the app is drawn so that no
  * other card ever shows first: at once when it is the start card's own word, else once the whole list
- * is here. Undefined for an address that names no word on the list, or when the list could not come.
+ * is here; the address has then done its work. Undefined for an address that names no word on the
+ * list, and when a slice could not come: the reminders' own look-up then opens the card once the
+ * whole list has come.
  */
 async function linkedCard(): Promise<number | undefined> {
-  const word = await notificationService.openingWord().catch(() => undefined);
+  const word = wordInAddress(window.location.search);
   if (word === undefined) return undefined;
   const start = startCard(storage.read('lastCurrentIndex')).index;
   const startEntry = entryAt(start);
-  if (startEntry && wordKey(startEntry.word) === wordKey(word)) return start;
-  return (await wholeListSettled()) ? positionOfWord(word) : undefined;
+  const found =
+    startEntry && wordKey(startEntry.word) === wordKey(word) ? start : (await wholeListSettled()) ? positionOfWord(word) : undefined;
+  if (found !== undefined) await notificationService.openingWord().catch(() => undefined);
+  return found;
 }
 
 /**

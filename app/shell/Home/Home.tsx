@@ -6,7 +6,7 @@ import { Learn } from '../../learn/Learn/Learn';
 import { usePalette } from '../../look/usePalette';
 import { ignoreBackButton } from '../../platform/backButton';
 import { useReminders } from '../../reminders/useReminders';
-import { noJump, openEntry, selectTab, startNavigation, withJump, type TabId } from '../navigation';
+import { openEntry, selectTab, startNavigation, withJump, type TabId } from '../navigation';
 import { Tab } from '../Tab/Tab';
 import { styles } from './styles';
 
@@ -16,15 +16,15 @@ type Props = {
 };
 
 /** The home screen: the active screen and the tab bar; it owns the navigation state. */
-export function Home({ openingJump = noJump }: Props) {
+export function Home({ openingJump }: Props) {
   const palette = usePalette();
-  const [opening] = useState(() => withJump(startNavigation, openingJump));
+  const [opening] = useState(() => (openingJump === undefined ? startNavigation : withJump(startNavigation, openingJump)));
   const [navigation, setNavigation] = useState(opening);
 
   useEffect(() => ignoreBackButton(), []);
 
-  const handleTab = useCallback((tab: TabId) => setNavigation(selectTab(tab)), []);
-  const pressItem = useCallback((position: number) => setNavigation(openEntry(position)), []);
+  const handleTab = useCallback((tab: TabId) => setNavigation((current) => selectTab(current, tab)), []);
+  const pressItem = useCallback((position: number) => setNavigation((current) => openEntry(current, position)), []);
   const jumpTo = useCallback((position: number) => setNavigation((current) => withJump(current, position)), []);
 
   useReminders(jumpTo, pressItem);
@@ -33,7 +33,7 @@ export function Home({ openingJump = noJump }: Props) {
     <View style={[styles.home, { backgroundColor: palette.backgroundColor }]}>
       {navigation.tab === 'learn' ? (
         // The card a link opens on is where the page starts: the focus stays with the page.
-        <Learn notiIndex={navigation.notiIndex} jumpTakesFocus={navigation !== opening} />
+        <Learn jump={navigation.jump} jumpTakesFocus={navigation !== opening} />
       ) : (
         <Favorites pressItem={pressItem} />
       )}

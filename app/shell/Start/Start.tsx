@@ -12,7 +12,7 @@ import { appStore } from '../../state/appStore';
 import { followDeviceLook } from '../../state/followDeviceLook';
 import { followOtherWindows } from '../../state/followOtherWindows';
 import { Home } from '../Home/Home';
-import { WordListFailed } from '../WordListFailed/WordListFailed';
+import { KeepPicture } from '../firstScreen/KeepPicture';
 import { styles } from './styles';
 
 /** How long the splash screen stays after the app is first shown. */
@@ -26,8 +26,8 @@ type Props = {
 };
 
 /**
- * The root view: system bars and, once the fonts and the word list are there, the home screen; once
- * the fonts are there (or given up on, as for the card), what to do when the list could not come.
+ * The root view: system bars and, once the fonts (or given up on) and the start card's words are
+ * there or have failed to come, the home screen; the card says what to do when they could not come.
  */
 export function Start({ openingJump }: Props) {
   const theme = appStore((state) => state.theme);
@@ -47,8 +47,8 @@ export function Start({ openingJump }: Props) {
   return (
     <GestureRoot style={styles.root}>
       <SystemBars theme={theme} />
-      {fontsReady && words.status === 'ready' && <Home openingJump={openingJump} />}
-      {fontsReady && words.status === 'failed' && <WordListFailed onRetry={words.retry} />}
+      {fontsReady && words.status !== 'loading' && <Home openingJump={openingJump} />}
+      <KeepPicture />
     </GestureRoot>
   );
 }

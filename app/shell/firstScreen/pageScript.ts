@@ -1,6 +1,6 @@
+import type { wordKey } from '../../content/wordList';
 import type { sliceHolding } from '../../content/wordSlices';
 import type { ThemeName } from '../../look/colors';
-import type { wordKey } from '../../content/wordList';
 import type { PageData, wordInAddress } from '../../platform/webPage';
 import type { initialTheme } from '../../state/initialState';
 import type { StoredKey } from '../../state/storage';
@@ -85,7 +85,7 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
   try {
     const data = JSON.parse(document.getElementById(places.dataId)!.textContent!) as PageData;
     const store = page.localStorage;
-    const stored = (key: StoredKey) => store.getItem(data.storePrefix + key);
+    const stored = (key: string) => store.getItem(data.storePrefix + key);
     const look = rules.initialTheme(stored('theme') || undefined, page.matchMedia(data.darkMedia).matches);
 
     const position = stored('lastCurrentIndex');
