@@ -21,6 +21,10 @@ export function wholeWordList(): Promise<void> {
   return Promise.resolve();
 }
 
+export function wholeListSettled(): Promise<boolean> {
+  return Promise.resolve(true);
+}
+
 /** Whether the start card's entry can be read. On the phone, always. */
 export function useWordList(): WordListState {
   return ready;

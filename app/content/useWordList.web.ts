@@ -139,6 +139,19 @@ export function wholeWordList(): Promise<void> {
   return whole;
 }
 
+/** Resolves once every entry is here (true) or a slice could not come (false). */
+export function wholeListSettled(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!isWhole() && failed.size === 0) return;
+      listeners.delete(check);
+      resolve(isWhole());
+    };
+    listeners.add(check);
+    check();
+  });
+}
+
 /** Whether the start card's entry is here, or its slice failed. */
 export function useWordList(): WordListState {
   return { status: useSyncExternalStore(subscribe, status, status) };

@@ -1,6 +1,7 @@
 import { reminderAtWake, type PlannedReminder } from '../reminders/missedReminders';
 import type { NotificationService } from './notificationService';
 import { keepPlan, notificationOptions, readKeptPlan } from './reminderPlan';
+import { wordInAddress } from './webPage';
 
 /**
  * Reminders in the browser. Where the app's service worker runs, it shows them (Chrome on Android
@@ -145,10 +146,10 @@ export const notificationService: NotificationService = {
   },
 
   async openingWord() {
-    const url = new URL(window.location.href);
-    const word = url.searchParams.get('word');
-    if (word === null) return undefined;
+    const word = wordInAddress(window.location.search);
+    if (word === undefined) return undefined;
     // Used once: a reload afterwards opens on the last card shown, as a normal start does.
+    const url = new URL(window.location.href);
     url.searchParams.delete('word');
     window.history.replaceState(window.history.state, '', url);
     return word;

@@ -16,8 +16,10 @@ export type PageData = {
   pictureName: string;
   contrastMedia: string;
   motionMedia: string;
-  /** The page's background in each look, painted before anything else. */
-  backgrounds: Record<ThemeName, string>;
+  /** The device's dark look, followed until the learner chooses one. */
+  darkMedia: string;
+  /** The focus ring's sheet, and its colour in each look, without and with more contrast. */
+  focusRing: { id: string; rule: string; colours: Record<ThemeName, [string, string]> };
 };
 
 /** The id of the page's element that holds the data. */
@@ -37,4 +39,12 @@ export function pageData(): PageData | undefined {
     }
   }
   return read ?? undefined;
+}
+
+/**
+ * The word a link to a card names in the page's address ("?word=pull"), as written; undefined when
+ * the address names none. The page's inline script runs this too, so it stands without imports.
+ */
+export function wordInAddress(search: string): string | undefined {
+  return new URLSearchParams(search).get('word') ?? undefined;
 }

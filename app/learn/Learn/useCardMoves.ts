@@ -90,8 +90,8 @@ export function useCardMoves(jump: JumpRequest, onJump: () => void) {
 
   const atRest = waiting.length === 0 && status === 'here';
   useEffect(() => {
-    shownCard.setState({ card: atRest ? card : undefined });
-  }, [atRest, card]);
+    shownCard.setState({ card: atRest ? card : undefined, place });
+  }, [atRest, card, place]);
   useEffect(() => () => shownCard.setState({ card: undefined }), []);
 
   return { card, setCard, place, status, go, retry };

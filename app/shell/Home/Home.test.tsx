@@ -69,6 +69,11 @@ describe('Home', () => {
     expect(await screen.findByText('learn jump 517')).toBeTruthy();
   });
 
+  it('opens from its first frame on the card a link named before the app was drawn', async () => {
+    await render(<Home openingJump={517} />);
+    expect(screen.getByText('learn jump 517')).toBeTruthy();
+  });
+
   it.each([[''], ['not on the list']])('stays put for an opening reminder with the word %p', async (word) => {
     jest.mocked(service.openingWord).mockResolvedValueOnce(word);
     await render(<Home />);

@@ -3,6 +3,9 @@ import { useKeepPicture } from './useKeepPicture';
 
 /** Keeps the picture of the card the Learn screen shows at rest (in the browser); draws nothing. */
 export function KeepPicture() {
-  useKeepPicture(shownCard((state) => state.card));
+  useKeepPicture(
+    shownCard((state) => state.card),
+    shownCard((state) => state.place),
+  );
   return null;
 }
