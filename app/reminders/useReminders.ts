@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import { wholeWordList } from '../content/useWordList';
-import { positionOfWord, wordList } from '../content/wordList';
+import { positionOfWord } from '../content/wordList';
 import { whenAppSettled } from '../platform/appSettled';
 import { notificationService } from '../platform/notifications';
-import { initNotification } from './initNotification';
 import { openingPosition } from './openFromReminder';
+import { runReminderPass } from './reminderPass';
 
 /** The reminder pass waits until the app has settled after start. */
 const reminderDelay = 1800;
@@ -19,13 +19,10 @@ export function useReminders(jumpTo: (position: number) => void, openEntry: (pos
   // In the browser they wait until the app has taken over the first card.
   useEffect(() => whenAppSettled(() => {
     // Each of them looks through the whole list, which the browser may still be fetching (the reminder
-    // pass only for its draw, after the permission).
+    // pass too, only for its draw, after the permission).
     let stopped = false;
     const withWholeList = (task: () => void) => void wholeWordList().then(() => stopped || task());
-    const timer = setTimeout(
-      () => void initNotification(notificationService, Date.now, Math.random, wholeWordList().then(() => wordList)),
-      reminderDelay,
-    );
+    const timer = setTimeout(() => void runReminderPass(), reminderDelay);
     withWholeList(() =>
       void openingPosition(notificationService).then((position) => {
         if (position !== undefined && !stopped) jumpTo(position);
