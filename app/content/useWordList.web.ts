@@ -89,19 +89,22 @@ function load(slice: number): Promise<void> {
   return pending;
 }
 
-/** Fetches every slice that is not here or on its way (again, those that failed). */
-function loadRest() {
-  slices.forEach((_, slice) => void load(slice).catch(() => {}));
-}
-
 /**
  * One slice first; the others, those missing or failed, once the app has settled after its start
  * (at once after it), unless something asks for them sooner.
  */
 function loadFrom(firstSlice: number) {
+  const loadRest = () => slices.forEach((_, slice) => void load(slice).catch(() => {}));
   load(firstSlice).then(() => {
     if (!isWhole()) whenAppSettled(loadRest);
   }, () => {});
+}
+
+/** Fetches every slice not asked for yet; one that failed waits until it is asked for again. */
+function askForWholeList() {
+  slices.forEach((_, slice) => {
+    if (!failed.has(slice)) void load(slice).catch(() => {});
+  });
 }
 
 /**
@@ -143,13 +146,13 @@ export function firstCardSettled(): Promise<boolean> {
 
 /** Asks for every entry, and resolves once all are here: what searches or draws from the whole list waits for this. */
 export function wholeWordList(): Promise<void> {
-  loadRest();
+  askForWholeList();
   return whole;
 }
 
 /** Asks for every entry, and resolves once all are here (true) or a slice could not come (false). */
 export function wholeListSettled(): Promise<boolean> {
-  loadRest();
+  askForWholeList();
   return new Promise((resolve) => {
     const check = () => {
       if (!isWhole() && failed.size === 0) return;
