@@ -4,22 +4,13 @@
 import { Buffer } from 'node:buffer';
 
 import { storageKey } from '../scripts/browser.cjs';
-import { median, runs, timedRow, viewport } from './figures.mjs';
+import { liveWatcher, median, runs, timedRow, viewport } from './figures.mjs';
 import { firstTapTime, nextButtonCentre } from './firstTap.mjs';
 
-/**
- * In the page: the time, after navigation start, at which a text first appears and is painted, and
- * at which the app is live: its first effects have run (the focus ring's colour is set on the page),
- * so that React has taken over the drawn screen.
- */
+/** In the page: the time, after navigation start, at which a text first appears and is painted. */
 const paintWatcher = (text) => {
-  const record = { painted: null, live: null };
+  const record = { painted: null };
   window.__paint = record;
-  const watchLive = () => {
-    if (document.documentElement.style.getPropertyValue('--focus-ring')) record.live = performance.now();
-    else requestAnimationFrame(watchLive);
-  };
-  requestAnimationFrame(watchLive);
   const seen = () => document.body && document.body.innerText.includes(text);
   const observer = new MutationObserver(() => {
     if (record.painted !== null || !seen()) return;
@@ -44,10 +35,11 @@ async function startTime(browser, url, text, { warm = false, position, untilLive
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   let picture;
+  if (untilLive || position !== undefined) await page.addInitScript(liveWatcher);
   if (warm || position !== undefined) await page.goto(url);
-  // The app's page has loaded before its app is live: the store is changed once the app has taken over.
-  if (position !== undefined) await page.locator('html[style*="--focus-ring"]').waitFor({ state: 'attached' });
   if (position !== undefined) {
+    // The page has loaded before its app is live: the store is changed once the app has taken over.
+    await page.locator('html[data-bench-live]').waitFor({ state: 'attached' });
     await page.evaluate(([name, value]) => localStorage.setItem(name, value), [storageKey('lastCurrentIndex'), String(position)]);
     await page.reload();
   }
@@ -61,8 +53,8 @@ async function startTime(browser, url, text, { warm = false, position, untilLive
   }
   await page.addInitScript(paintWatcher, text);
   await page.goto(url);
-  await page.waitForFunction((app) => window.__paint?.painted != null && (!app || window.__paint.live != null), untilLive);
-  const { painted, live } = await page.evaluate(() => window.__paint);
+  await page.waitForFunction((app) => window.__paint?.painted != null && (!app || window.__live !== undefined), untilLive);
+  const { painted, live } = await page.evaluate(() => ({ painted: window.__paint.painted, live: window.__live }));
   await context.close();
   return { painted, live, picture };
 }
