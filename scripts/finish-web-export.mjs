@@ -71,29 +71,16 @@ const exported = readFileSync(page, 'utf8');
 // The app's script starts early without delaying the drawn first screen. Expo's page loads it with
 // `defer`, so it is fetched, and compiled off the main thread, while the page is read; but run as
 // exported it would start the app at once, and the app's start (its modules' set-up, the take-over)
-// would hold the page's first frames. So:
-// - the statements Metro ends the script with, which run its entry (`__r(<module>);`), are handed to
-//   the page's inline script instead (`runAppEntry`, app/shell/firstScreen/pageScript.ts), which runs
-//   them once the drawn screen has painted, or at once when it drew none; a page without that script
-//   runs them at once;
-// - each module's function (Metro writes `__d(function(…){…},<id>,[<dependencies>]);`) is put in
-//   parentheses, which has the browser compile it as the script streams in, off the main thread,
-//   instead of at its first call, during the take-over, on it;
-// - the changed script gets a name of its own content.
+// would hold the page's first frames. So the statements Metro ends the script with, which run its
+// entry (`__r(<module>);`), are handed to the page's inline script instead (`runAppEntry`,
+// app/shell/firstScreen/pageScript.ts), which runs them once the drawn screen has painted, or at once
+// when it drew none; a page without that script runs them at once. The changed script gets a name of
+// its own content. (Its modules are left for the browser to compile at their first call: compiled
+// eagerly, as functions in parentheses are, they took as long again before the entry as they saved
+// in the take-over, and a start with the script cached read that much more compiled code before its
+// first frame.)
 const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
 const entryRun = /(?:__r\(\d+\);\s*)+$/;
-const moduleStart = /\n__d\(function\s*\(/;
-const moduleEnd = /\},\d+,\[[\d,]*\]\);\s*$/;
-function compiledWhileRead(modules) {
-  const [prelude, ...defined] = modules.split(moduleStart);
-  if (defined.length === 0) throw new Error('the exported script defines no module as Metro writes one');
-  const parenthesized = defined.map((module) => {
-    const end = moduleEnd.exec(module);
-    if (!end) throw new Error('a module of the exported script does not end as Metro writes one');
-    return `${module.slice(0, end.index)}})${module.slice(end.index + 1)}`;
-  });
-  return [prelude, ...parenthesized].join('\n__d((function(');
-}
 let gatedScripts = 0;
 const loadedScripts = new Map(
   [...exported.matchAll(scriptTag)].map(([, address]) => {
@@ -103,7 +90,7 @@ const loadedScripts = new Map(
     if (!run) return [address, address];
     gatedScripts += 1;
     const entry = run[0].trim().replace(/\s+/g, '');
-    const gated = `${compiledWhileRead(source.slice(0, run.index))}(self.runAppEntry||function(entry){entry()})(function(){${entry}});\n`;
+    const gated = `${source.slice(0, run.index)}(self.runAppEntry||function(entry){entry()})(function(){${entry}});\n`;
     rmSync(file);
     return [address, ship(path.dirname(address).slice(1), path.basename(address).replace(/-[0-9a-f]+\.js$/, ''), Buffer.from(gated), 'js')];
   }),
