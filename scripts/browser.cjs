@@ -40,6 +40,8 @@ function serveBuild({ dir = path.join(root, 'dist'), port, cacheSeconds = -1 }) 
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const stop = () => server.kill();
+  // However the caller ends (a failed measurement, a server that could not start beside this one).
+  process.once('exit', stop);
   return new Promise((resolve, reject) => {
     server.once('exit', () => reject(new Error(`the web build could not be served on port ${port}`)));
     server.stdout.once('data', (line) => resolve({ url: /http:\/\/\S+/.exec(String(line))[0], stop }));
