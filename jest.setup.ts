@@ -26,3 +26,9 @@ if (nativeModules) {
     nativeModules[name] ??= new Proxy({}, { get: (fakes: Record<string, jest.Mock>, method: string) => (fakes[method] ??= jest.fn()) });
   }
 }
+
+// jsdom (the page's script's tests) lacks the text tools Expo's URL stand-ins load with.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Object.assign(globalThis, { TextEncoder: require('node:util').TextEncoder, TextDecoder: require('node:util').TextDecoder });
+}

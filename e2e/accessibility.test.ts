@@ -2,14 +2,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, openAppWith, test } from './fixtures';
+import { expect, holdBack, openAppWith, test } from './fixtures';
 
-/**
- * Colour contrast is left to the palette check in the benchmark's report: the
- * palette is the app's design and some of its quieter pairings fall below AA.
- */
+/** What axe finds serious or critical, colour contrast among it. */
 async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`);
@@ -36,3 +33,27 @@ for (const theme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test.describe('accessibility of a card whose words have not come', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  for (const theme of ['light', 'dark'] as const) {
+    // A refused fetch is logged by the browser itself, so this page is not the watched `app`.
+    test(`the card saying they could not come, and the card waiting for them, have no serious violations in the ${theme} look`, async ({ page }) => {
+      const laterSlices = /\/_expo\/static\/data\/words-[1-9]-[^/]*\.json$/;
+      await page.route(laterSlices, (route) => route.fulfill({ status: 503, body: '' }));
+      await openAppWith(page, { theme });
+      await page.getByRole('button', { name: 'Önceki' }).click();
+      await expect(page.getByRole('alert')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.unroute(laterSlices);
+      const letCome = await holdBack(page, laterSlices);
+      await page.getByRole('button', { name: 'Tekrar dene' }).click();
+      await expect(page.getByRole('status').filter({ hasText: 'Kart yükleniyor…' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      letCome();
+      await expect(page.getByRole('heading', { name: '1000 / 1000' })).toBeVisible();
+    });
+  }
+});

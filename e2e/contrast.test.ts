@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openAppWith, test } from './fixtures';
+import { expect, openApp, openAppWith, storageKey, test } from './fixtures';
 
 /**
  * Every text and glyph the page draws, with the contrast of its colour against the colour behind
@@ -28,7 +28,8 @@ function drawnContrasts(page: Page) {
     };
     const drawn: { what: string; ratio: number; needed: number }[] = [];
     for (const element of document.querySelectorAll('main *, [role=tablist] *, [role=switch] *')) {
-      if (element.closest('[aria-hidden=true]') && element.tagName.toLowerCase() !== 'path') continue;
+      // What is drawn counts, whether a screen reader meets it or not (the pronunciation, the glyphs).
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       if (element.tagName.toLowerCase() === 'path') {
@@ -66,10 +67,31 @@ for (const theme of ['light', 'dark'] as const) {
       expect((await new AxeBuilder({ page: app }).analyze()).violations.map((violation) => violation.id)).toEqual([]);
     });
 
-    test("without that request the colours are the design's", async ({ app }) => {
+    test('without that request too, every text reaches AA and every glyph 3:1, on both screens', async ({ app }) => {
+      await openAppWith(app, { theme, favorites: '[0,5,12]', coursePlace: '40' });
+      await app.getByRole('button', { name: /, Çeviriyi göster$/ }).first().click();
+      expect(await belowAA(app)).toEqual([]);
+      await app.getByRole('checkbox', { name: 'Favori' }).click();
+      expect(await belowAA(app)).toEqual([]);
+      // The pill with the card not a favourite, on a card away from the place.
+      await app.getByRole('button', { name: 'Sonraki' }).click();
+      await expect(app.getByRole('checkbox', { name: 'Favori' })).not.toBeChecked();
+      expect(await belowAA(app)).toEqual([]);
+
+      await app.getByRole('tab', { name: 'Favoriler' }).click();
+      await expect(app.getByRole('heading', { name: /^Favoriler/ })).toBeVisible();
+      expect(await belowAA(app)).toEqual([]);
+      await app.evaluate((key) => localStorage.setItem(key, '[]'), storageKey('favorites'));
+      await openApp(app);
+      await app.getByRole('tab', { name: 'Favoriler' }).click();
+      await expect(app.getByRole('heading', { name: 'Favoriler', exact: true })).toBeVisible();
+      expect(await belowAA(app)).toEqual([]);
+    });
+
+    test('with that request the colours go further from their surfaces', async ({ app }) => {
       await openAppWith(app, { theme });
       const counter = app.getByRole('heading', { name: '1 / 1000' });
-      await expect(counter).toHaveCSS('color', theme === 'light' ? 'rgb(150, 155, 175)' : 'rgb(84, 90, 102)');
+      await expect(counter).toHaveCSS('color', theme === 'light' ? 'rgb(110, 117, 145)' : 'rgb(124, 131, 147)');
       await app.emulateMedia({ contrast: 'more' });
       await expect(counter).toHaveCSS('color', theme === 'light' ? 'rgb(109, 115, 142)' : 'rgb(126, 134, 149)');
     });

@@ -86,7 +86,7 @@ test.describe('favourites in the browser, while the word list comes in slices', 
   // The late slice below must come from the page's server, not the service worker's copy.
   test.use({ serviceWorkers: 'block' });
 
-  test('the list waits for the whole word list, then shows every row with its own word', async ({ app }) => {
+  test('the list waits for the slices of the word list that hold its words, then shows every row with its own word', async ({ app }) => {
     await comeLate(app, '**/_expo/static/data/words-9-*.json', 1000);
     await openAppWith(app, { favorites: '[950,3]' });
     await app.getByRole('tab', { name: 'Favoriler' }).click();

@@ -2,10 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { withoutMarks } from '../app/content/markedText';
 import words from '../app/content/words.json';
-import { comeLate, expect, openApp, openAppWith, storageKey, storedValue, test } from './fixtures';
-import { appTookOver, drewFirstScreen, recordNextStart, startRecord } from './frames';
+import { themes } from '../app/look/colors';
+import { comeLate, expect, homeBackground, openApp, openAppWith, storageKey, storedValue, test } from './fixtures';
+import { appTookOver, drewEmptyCard, drewFirstScreen, recordNextStart, startRecord } from './frames';
 
 const backgrounds = { light: 'rgb(246, 247, 251)', dark: 'rgb(13, 17, 22)' };
+/** The page's theme colour in each look: the look's background. */
+const themeColours = { light: themes.light.backgroundColor, dark: themes.dark.backgroundColor };
 const counter = (position: number) => `${position + 1} / 1000`;
 
 // The pictures are the page's and the device store's; the service worker's own start is tested last.
@@ -14,7 +17,7 @@ test.use({ serviceWorkers: 'block' });
 /** The stored values the kept picture of a card was drawn from (position, look, favourites), if one is kept. */
 async function keptPictureOf(page: Page): Promise<(string | null)[] | undefined> {
   const picture = await storedValue(page, 'cardPicture');
-  return picture ? (JSON.parse(JSON.parse(picture).key) as unknown[])[4] as (string | null)[] : undefined;
+  return picture ? (JSON.parse(JSON.parse(picture).key) as unknown[])[5] as (string | null)[] : undefined;
 }
 
 /** Waits until the app has kept the picture of the card drawn from these stored values. */
@@ -36,6 +39,26 @@ async function cardWorks(page: Page, position: number) {
   await expect(page.getByText(withoutMarks(words[position]!.sentences[0]!.tr))).toBeVisible();
   await page.getByRole('button', { name: 'Sonraki' }).click();
   await expect(page.getByRole('heading', { name: counter(position + 1) })).toBeVisible();
+}
+
+/** Holds the app's scripts back until the returned function is called: until then the page's drawn screen is all there is. */
+async function holdAppScripts(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+/** Has every slice of the word list but the one that holds `position` come only after 1.5 s, as on a slow network. */
+async function laterSlicesLate(page: Page, position: number) {
+  const startSlice = `words-${Math.floor(position / 100)}-`;
+  await page.route('**/_expo/static/data/words-*.json', async (route) => {
+    if (!route.request().url().includes(startSlice)) await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fallback();
+  });
 }
 
 /** The markup of a screen with each element's attributes in one order and its style declarations sorted. */
@@ -63,14 +86,15 @@ function comparable(page: Page, html: string) {
  * Opens the app as the next start and holds what it showed from the page's first byte: only the card
  * at `position` and only the look's background, drawn by the page and taken over by React as it stood.
  */
-async function expectDrawnStart(page: Page, position: number, look: keyof typeof backgrounds) {
+async function expectDrawnStart(page: Page, position: number, look: keyof typeof backgrounds, path = '/') {
   await recordNextStart(page);
-  await openApp(page);
+  await openApp(page, path);
   expect(await drewFirstScreen(page)).toBe(true);
   const start = await startRecord(page);
   expect(start.counters).toEqual([counter(position)]);
   expect(start.words).toEqual([words[position]!.word]);
   expect(new Set(start.backgrounds)).toEqual(new Set([backgrounds[look]]));
+  expect(new Set(start.themeColors)).toEqual(new Set([themeColours[look]]));
   expect(start.keptFirstView).toBe(true);
   expect(start.html).toBe(start.firstHtml);
 }
@@ -109,16 +133,20 @@ test.describe('the first screen, drawn by the page itself', () => {
     expect(await comparable(app, picture.html)).toBe(await comparable(app, drawnByTheApp));
   });
 
-  test("the first visit's screen rendered at export is the screen the app draws itself", async ({ app, request }) => {
-    const page = await (await request.get('/')).text();
-    const firstVisit = /<template id="first-screen"[^>]*><style[^>]*>[^]*?<\/style>([^]*?)<\/template>/.exec(page)![1]!;
-    // The same page without the first visit's screen: the app draws it.
-    await app.route('**/', (route) => route.fulfill({ body: page.replace(/<template id="first-screen"[^]*?<\/template>/, ''), contentType: 'text/html' }));
-    await openApp(app);
-    expect(await drewFirstScreen(app)).toBe(false);
-    await expect(app.getByRole('heading', { name: counter(0) })).toBeVisible();
-    expect(await comparable(app, firstVisit)).toBe(await comparable(app, await app.locator('#root').innerHTML()));
-  });
+  for (const look of ['light', 'dark'] as const) {
+    test(`the first visit's screen in the ${look} look rendered at export is the screen the app draws itself`, async ({ app, request }) => {
+      await app.emulateMedia({ colorScheme: look });
+      const page = await (await request.get('/')).text();
+      const template = new RegExp(`<template id="first-screen-${look}"[^>]*><style[^>]*>[^]*?</style>([^]*?)</template>`);
+      const firstVisit = template.exec(page)![1]!;
+      // The same page without the first visit's screens: the app draws it.
+      await app.route('**/', (route) => route.fulfill({ body: page.replace(/<template id="first-screen[^]*?<\/template>/g, ''), contentType: 'text/html' }));
+      await openApp(app);
+      expect(await drewFirstScreen(app)).toBe(false);
+      await expect(app.getByRole('heading', { name: counter(0) })).toBeVisible();
+      expect(await comparable(app, firstVisit)).toBe(await comparable(app, await app.locator('#root').innerHTML()));
+    });
+  }
 
   test.describe('on other devices, a learner with a picture sees their card from the first frame', () => {
     const devices = [
@@ -203,14 +231,30 @@ test.describe('the first screen, drawn by the page itself', () => {
     }
   });
 
+  test('a screen that lacks what the stored values call for is kept as no picture: the next start has its way back from the first frame', async ({ app }) => {
+    await keepPictureOf(app, { lastCurrentIndex: '5' });
+    // Another window walks on and leaves its place at card 41 while this one still shows card 6 as the place.
+    await app.evaluate((name) => localStorage.setItem(name, '40'), storageKey('coursePlace'));
+    await app.getByRole('checkbox', { name: 'Favori' }).click();
+    await app.waitForTimeout(1500);
+    expect(await keptPictureOf(app)).toEqual(['5', null, null, null]);
+    await recordNextStart(app);
+    await openApp(app);
+    expect(await drewFirstScreen(app)).toBe(false);
+    await expect(app.getByRole('button', { name: 'Kaldığın yere dön · 41' })).toBeVisible();
+    expect((await startRecord(app)).counters).toEqual([counter(5)]);
+    await pictureKept(app, ['5', '40', null, '[5]']);
+  });
+
   test('taps on the drawn screen before the app has started are not lost', async ({ app }) => {
-    // The app's script comes late: the taps land on the screen the page drew.
-    await comeLate(app, '**/_expo/static/js/web/*.js', 700);
+    // The app's script comes only once the taps are made: they land on the screen the page drew.
+    const startApp = await holdAppScripts(app);
     await app.goto('/', { waitUntil: 'commit' });
     const next = app.getByRole('button', { name: 'Sonraki' });
     await next.click();
     await next.click();
     expect(await appTookOver(app)).toBe(false);
+    startApp();
     await expect(app.getByRole('heading', { name: counter(2) })).toBeVisible();
     expect(await storedValue(app, 'lastCurrentIndex')).toBe('2');
   });
@@ -228,16 +272,83 @@ test.describe('the first screen, drawn by the page itself', () => {
     expect(start.words).toEqual([words[99]!.word, words[100]!.word]);
   });
 
-  test('a link to a word waits for the whole list, and opens its card', async ({ app }) => {
-    await keepPictureOf(app, { lastCurrentIndex: '5' });
-    await comeLate(app, '**/_expo/static/data/words-7-*.json', 800);
-    await recordNextStart(app);
-    await openApp(app, `/?word=${encodeURIComponent(words[700]!.word)}`);
-    await expect(app.getByRole('heading', { name: counter(700) })).toBeVisible();
-    expect(await drewFirstScreen(app)).toBe(false);
-    const start = await startRecord(app);
-    expect(start.words.at(-1)).toBe(words[700]!.word);
-    expect(start.words.filter((word) => word !== words[5]!.word && word !== words[700]!.word)).toEqual([]);
+  test.describe('a link opens on its card from the first frame, never on another', () => {
+    const starts = [
+      { who: 'on a first visit', stored: undefined, word: 'because', place: 0 },
+      { who: 'for a learner whose picture is of another card', stored: { lastCurrentIndex: '148' }, word: 'you', place: 148 },
+    ];
+    for (const { who, stored, word, place } of starts) {
+      test(`${who}: only the linked card shows, and taps made before it shows move nothing`, async ({ app }) => {
+        const linked = words.findIndex((entry) => entry.word === word);
+        if (stored) await keepPictureOf(app, stored);
+        await laterSlicesLate(app, stored ? Number(stored.lastCurrentIndex) : 0);
+        await recordNextStart(app);
+        // Typed in capitals, as the app reads it.
+        await app.goto(`/?word=${word.toUpperCase()}`, { waitUntil: 'commit' });
+        // The page shows the card's frame, empty: taps where its "Sonraki" will be, while the card is on its way.
+        const frame = app.locator('#root main');
+        await frame.waitFor();
+        expect(await drewEmptyCard(app)).toBe(true);
+        const box = (await frame.boundingBox())!;
+        for (let tap = 0; tap < 3; tap += 1) await app.mouse.click(box.x + box.width - 40, box.y + box.height - 40);
+        const heading = app.getByRole('heading', { name: counter(linked) });
+        await expect(heading).toBeVisible();
+        expect(await storedValue(app, 'lastCurrentIndex')).toBe(String(linked));
+        expect(await storedValue(app, 'coursePlace')).toBe(String(place));
+        // The focus stays with the page, as on any start.
+        expect(await app.evaluate(() => document.activeElement === document.body)).toBe(true);
+        await app.waitForTimeout(300);
+        await expect(heading).toBeVisible();
+        const start = await startRecord(app);
+        expect(start.counters).toEqual([counter(linked)]);
+        expect(start.words).toEqual([word]);
+        expect(new Set(start.backgrounds)).toEqual(new Set([backgrounds.light]));
+        // Walking from the linked card browses: the place stays where it was.
+        await app.getByRole('button', { name: 'Sonraki' }).click();
+        await expect(app.getByRole('heading', { name: counter(linked + 1) })).toBeVisible();
+        expect(await storedValue(app, 'coursePlace')).toBe(String(place));
+        await expect(app.getByRole('button', { name: `Kaldığın yere dön · ${place + 1}` })).toBeVisible();
+      });
+    }
+
+    test("a link to the word of the learner's own card shows its picture from the first frame, and the app takes it over", async ({ app }) => {
+      await keepPictureOf(app, { lastCurrentIndex: '5', coursePlace: '40' });
+      await expectDrawnStart(app, 5, 'light', `/?word=${encodeURIComponent(` ${words[5]!.word.toUpperCase()}`)}`);
+      expect(await storedValue(app, 'lastCurrentIndex')).toBe('5');
+      await expect(app.getByRole('button', { name: 'Kaldığın yere dön · 41' })).toBeVisible();
+      await cardWorks(app, 5);
+    });
+  });
+
+  test('keys pressed on the drawn screen before the app has started are each applied once, and Tab moves as on the app', async ({ app }) => {
+    // The app's script comes only once the keys are pressed: they land on the screen the page drew.
+    const startApp = await holdAppScripts(app);
+    await app.goto('/', { waitUntil: 'commit' });
+    const favourite = app.getByRole('checkbox', { name: 'Favori' });
+    const next = app.getByRole('button', { name: 'Sonraki' });
+    await favourite.focus();
+    await app.keyboard.press('Space');
+    // From the favourite to "Önceki", the speaker, then "Sonraki", which Enter and Space press in turn.
+    for (let step = 0; step < 3; step += 1) await app.keyboard.press('Tab');
+    await expect(next).toBeFocused();
+    // The app's own focus ring, already on the drawn screen.
+    const ring = () => next.evaluate((element) => `${getComputedStyle(element).outlineStyle} ${getComputedStyle(element).outlineWidth}`);
+    expect(await ring()).toBe('solid 2px');
+    await app.keyboard.press('Enter');
+    await app.keyboard.press('Space');
+    expect(await appTookOver(app)).toBe(false);
+    startApp();
+    await expect(app.getByRole('heading', { name: counter(2) })).toBeVisible();
+    await expect.poll(() => appTookOver(app)).toBe(true);
+    await app.waitForTimeout(300);
+    await expect(app.getByRole('heading', { name: counter(2) })).toBeVisible();
+    expect(await storedValue(app, 'lastCurrentIndex')).toBe('2');
+    expect(await storedValue(app, 'favorites')).toBe('[0]');
+    await expect(next).toBeFocused();
+    expect(await ring()).toBe('solid 2px');
+    // The app goes on from where the keys left it.
+    await app.keyboard.press('Enter');
+    await expect(app.getByRole('heading', { name: counter(3) })).toBeVisible();
   });
 
   test('a store that refuses the picture leaves the app working, quietly, and the next start drawn as without one', async ({ app }) => {
@@ -256,6 +367,53 @@ test.describe('the first screen, drawn by the page itself', () => {
     await openApp(app);
     expect(await drewFirstScreen(app)).toBe(false);
     await cardWorks(app, 21);
+  });
+});
+
+test.describe("the device's look until the learner chooses one", () => {
+  for (const look of ['light', 'dark'] as const) {
+    test(`a first start on a device set to ${look} is in the ${look} look from the first frame`, async ({ app }) => {
+      await app.emulateMedia({ colorScheme: look });
+      await expectDrawnStart(app, 0, look);
+      await expect(app.getByRole('switch', { name: 'Gece' })).toHaveAttribute('aria-checked', String(look === 'dark'));
+      expect(await storedValue(app, 'theme')).toBeNull();
+      await cardWorks(app, 0);
+    });
+  }
+
+  test('the look follows the device while the app is open; once "Gece" is tapped the choice holds against the device, at the next start too', async ({ app }) => {
+    const themeColor = app.locator('meta[name="theme-color"]');
+    const night = app.getByRole('switch', { name: 'Gece' });
+    await app.emulateMedia({ colorScheme: 'light' });
+    await openApp(app);
+    await app.emulateMedia({ colorScheme: 'dark' });
+    await expect(night).toHaveAttribute('aria-checked', 'true');
+    await expect(themeColor).toHaveAttribute('content', themeColours.dark);
+    expect(await homeBackground(app)).toBe(backgrounds.dark);
+    await app.emulateMedia({ colorScheme: 'light' });
+    await expect(themeColor).toHaveAttribute('content', themeColours.light);
+
+    const choices = [
+      { device: 'light' as const, chosen: 'dark' as const },
+      { device: 'dark' as const, chosen: 'light' as const },
+    ];
+    for (const { device, chosen } of choices) {
+      await app.emulateMedia({ colorScheme: device });
+      await expect(night).toHaveAttribute('aria-checked', String(device === 'dark'));
+      await night.click();
+      expect(await storedValue(app, 'theme')).toBe(chosen);
+      await app.emulateMedia({ colorScheme: chosen });
+      await app.emulateMedia({ colorScheme: device });
+      await expect(night).toHaveAttribute('aria-checked', String(chosen === 'dark'));
+      await expect(themeColor).toHaveAttribute('content', themeColours[chosen]);
+      // The next start, on the same device: the chosen look in every frame, its theme colour too.
+      await recordNextStart(app);
+      await openApp(app);
+      const start = await startRecord(app);
+      expect(new Set(start.backgrounds)).toEqual(new Set([backgrounds[chosen]]));
+      expect(new Set(start.themeColors)).toEqual(new Set([themeColours[chosen]]));
+      await expect(night).toHaveAttribute('aria-checked', String(chosen === 'dark'));
+    }
   });
 });
 

@@ -34,15 +34,18 @@ export { expect };
 
 /**
  * Opens the app and waits for its tab bar, and for the app to have taken over the screen the page
- * drew (before that, a tap is kept and replayed, but a press held down shows nothing).
+ * drew (before that, a tap is kept and replayed, but a press held down shows nothing): its effects
+ * have run (the focus ring's colour is set on the page) and a frame has been painted since, so that
+ * what they start once the screen is painted (the gliding blocks reading their places) has run too.
  */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByRole('tab', { name: 'Öğren' })).toBeVisible();
   await page.waitForFunction(() => {
     const drawn = (window as { drawnScreen?: { taps: unknown } }).drawnScreen;
-    return drawn === undefined || drawn.taps === null;
+    return (drawn === undefined || drawn.taps === null) && document.documentElement.style.getPropertyValue('--focus-ring') !== '';
   });
+  await afterFirstScreen(page);
 }
 
 /**
@@ -64,11 +67,24 @@ export async function openAppWith(page: Page, values: Partial<Record<StoredKey, 
 }
 
 /** Has the page's server answer for these files only after a while, as on a slow network. */
-export async function comeLate(page: Page, files: string, ms: number) {
+export async function comeLate(page: Page, files: string | RegExp, ms: number) {
   await page.route(files, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, ms));
     await route.fallback();
   });
+}
+
+/** Has the page's server answer for these files only once the test lets them go; gives the way to let them go. */
+export async function holdBack(page: Page, files: string | RegExp): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(files, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
 }
 
 /** What the app has stored under a key, as text; null when nothing is. */

@@ -8,6 +8,8 @@ export type StartRecord = {
   words: string[];
   /** The page's background behind the card in each frame painted. */
   backgrounds: string[];
+  /** The page's theme colour (the browser's bars take it) in each frame painted. */
+  themeColors: string[];
   /** Whether the root's first view drawn is the one it holds now (taken over, not drawn again). */
   keptFirstView: boolean;
   /** The root's markup when it was first drawn, and now. */
@@ -21,7 +23,7 @@ export type StartRecord = {
  * included), and marks the root's first view.
  */
 function recordStart() {
-  const record = { counters: [] as string[], words: [] as string[], backgrounds: [] as string[], firstHtml: '' };
+  const record = { counters: [] as string[], words: [] as string[], backgrounds: [] as string[], themeColors: [] as string[], firstHtml: '' };
   (window as unknown as { startRecord: typeof record }).startRecord = record;
   const add = (list: string[], text: string | null | undefined) => {
     if (text && !list.includes(text)) list.push(text);
@@ -57,6 +59,7 @@ function recordStart() {
   const frame = () => {
     look();
     record.backgrounds.push(background());
+    record.themeColors.push(document.querySelector('meta[name="theme-color"]')?.getAttribute('content') ?? 'none');
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -70,11 +73,11 @@ export async function recordNextStart(page: Page) {
 /** What the page has shown since it started. */
 export function startRecord(page: Page): Promise<StartRecord> {
   return page.evaluate(() => {
-    const { counters, words, backgrounds, firstHtml } = (window as unknown as { startRecord: Omit<StartRecord, 'keptFirstView' | 'html'> })
+    const { counters, words, backgrounds, themeColors, firstHtml } = (window as unknown as { startRecord: Omit<StartRecord, 'keptFirstView' | 'html'> })
       .startRecord;
     const root = document.getElementById('root')!;
     const first = root.firstElementChild as (Element & { firstView?: boolean }) | null;
-    return { counters, words, backgrounds, firstHtml, html: root.innerHTML, keptFirstView: first?.firstView === true };
+    return { counters, words, backgrounds, themeColors, firstHtml, html: root.innerHTML, keptFirstView: first?.firstView === true };
   });
 }
 
@@ -82,6 +85,12 @@ export function startRecord(page: Page): Promise<StartRecord> {
 export function drewFirstScreen(page: Page): Promise<boolean> {
   return page.evaluate(() => 'drawnScreen' in window);
 }
+
+/** Whether the page's inline script drew an empty card in its frame (a link to another card), for the app to draw over. */
+export function drewEmptyCard(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as { drawnScreen?: { key: unknown } }).drawnScreen?.key === null);
+}
+
 
 /** Whether the app has taken over the page (the inline script's record of taps is closed). */
 export function appTookOver(page: Page): Promise<boolean> {

@@ -97,8 +97,8 @@ test.describe('the Learn card', () => {
       app.locator('span, div').filter({ hasText: new RegExp(`^${text}$`) }).last();
     const english = highlight(marked(first.sentences[0]!.en));
     const turkish = highlight(marked(first.sentences[0]!.tr));
-    await expect(english).toHaveCSS('color', 'rgb(80, 97, 255)');
-    await expect(turkish).toHaveCSS('color', 'rgb(80, 97, 255)');
+    await expect(english).toHaveCSS('color', 'rgb(76, 94, 255)');
+    await expect(turkish).toHaveCSS('color', 'rgb(76, 94, 255)');
     await app.getByRole('switch', { name: 'Gece' }).click();
     await expect(english).toHaveCSS('color', 'rgb(139, 150, 255)');
     await expect(turkish).toHaveCSS('color', 'rgb(139, 150, 255)');

@@ -1,9 +1,11 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { storageKey } from './fixtures';
+import words from '../app/content/words.json';
+import { expect, holdBack, openApp, storageKey, storedValue, test } from './fixtures';
+import { recordNextStart, startRecord } from './frames';
 
 const wordListFile = '**/_expo/static/data/words-*.json';
 /** Where the export keeps its scripts, in the folder the tests serve. */
@@ -65,6 +67,8 @@ test.describe('loading the web app', () => {
     await page.route(wordListFile, (route) => route.fulfill({ status: 503, body: '' }));
     await page.goto('/');
     await expect(page.getByRole('alert')).toHaveText('Kelimeler yüklenemedi. Bağlantını kontrol edip tekrar dene.');
+    // On the card: the tabs stay.
+    await expect(page.getByRole('tab', { name: 'Favoriler' })).toBeVisible();
     // In the app's fonts, as every screen.
     await expect(page.getByRole('alert')).toHaveCSS('font-family', 'CeraPro-Regular');
     await expect(page.getByText('Tekrar dene', { exact: true })).toHaveCSS('font-family', 'CeraPro-Medium');
@@ -77,5 +81,122 @@ test.describe('loading the web app', () => {
     await expect(page.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
+  });
+});
+
+/** Every slice of the word list but the first. */
+const laterSlices = /\/_expo\/static\/data\/words-[1-9]-[^/]*\.json$/;
+const heading = (page: Page, counter: number) => page.getByRole('heading', { name: `${counter} / 1000` });
+const loadingSign = (page: Page) => page.getByRole('status').filter({ hasText: 'Kart yükleniyor…' });
+const failure = (page: Page) => page.getByRole('alert');
+
+/**
+ * In the page, from its first byte: once the app shows its tab bar and a card's counter, notes every
+ * change of the page, and every frame, in which the tab bar is missing, or the Learn screen's counter.
+ */
+function recordGaps() {
+  const record = { shown: false, gaps: [] as string[] };
+  (window as unknown as { gaps: typeof record }).gaps = record;
+  const look = (when: string) => {
+    const tabs = document.querySelector('#root [role=tablist]') !== null;
+    const learning = document.querySelector('#root [role=tab][aria-selected=true]')?.textContent?.includes('Öğren') ?? true;
+    const counter =
+      !learning || [...document.querySelectorAll('#root [role=heading]')].some((heading) => /^\d+ \/ 1000$/.test(heading.textContent ?? ''));
+    if (tabs && counter) record.shown = true;
+    else if (record.shown) record.gaps.push(`${when}: ${tabs ? '' : 'no tab bar '}${counter ? '' : 'no counter'}`);
+  };
+  new MutationObserver(() => look('a change')).observe(document, { childList: true, subtree: true, characterData: true });
+  const frame = () => {
+    look('a frame');
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const gaps = (page: Page) => page.evaluate(() => (window as unknown as { gaps: { gaps: string[] } }).gaps.gaps);
+
+/** Where the bottom row's controls and the counter are drawn, to see that nothing moves. */
+const layout = (page: Page) =>
+  Promise.all(
+    [page.getByRole('heading'), page.getByRole('button', { name: 'Önceki' }), page.getByRole('button', { name: 'Sonraki' })].map((control) => control.boundingBox()),
+  );
+
+test.describe('a walk into slices of the word list that have not come', () => {
+  // The slices must come from the page's server (late, or not at all), not the service worker's copy.
+  test.use({ serviceWorkers: 'block' });
+
+  // A refused fetch is logged by the browser itself: the page's own errors are watched instead.
+  test('on failing slices keeps the tabs and a card at every moment, stores nothing of the card, and a retry once they work shows it', async ({ page: app }) => {
+    const pageErrors: string[] = [];
+    app.on('pageerror', (error) => pageErrors.push(error.message));
+    await app.addInitScript(recordGaps);
+    await app.route(laterSlices, (route) => route.fulfill({ status: 503, body: '' }));
+    await openApp(app);
+    await expect(heading(app, 1)).toBeVisible();
+    await app.getByRole('button', { name: 'Önceki' }).click();
+    await expect(failure(app)).toHaveText('Kelimeler yüklenemedi. Bağlantını kontrol edip tekrar dene.');
+    await expect(heading(app, 1)).toBeVisible();
+    expect(await storedValue(app, 'lastCurrentIndex')).toBeNull();
+    expect(await storedValue(app, 'coursePlace')).toBeNull();
+
+    // The cards that came, the tabs and the Favourites keep working.
+    await app.getByRole('button', { name: 'Sonraki' }).click();
+    await expect(heading(app, 2)).toBeVisible();
+    await expect(failure(app)).toHaveCount(0);
+    await app.getByRole('checkbox', { name: 'Favori' }).click();
+    await app.getByRole('tab', { name: 'Favoriler' }).click();
+    await app.getByRole('button', { name: new RegExp(`^${words[1]!.word}, `) }).click();
+    await expect(heading(app, 2)).toBeVisible();
+    await app.getByRole('button', { name: 'Önceki' }).click();
+    await expect(heading(app, 1)).toBeVisible();
+    await app.getByRole('button', { name: 'Önceki' }).click();
+    await expect(failure(app)).toBeVisible();
+    expect(await storedValue(app, 'lastCurrentIndex')).toBe('0');
+    expect(await gaps(app)).toEqual([]);
+
+    // The next start opens on the card last shown, not on the one that could not come.
+    await openApp(app);
+    await expect(heading(app, 1)).toBeVisible();
+    const before = await layout(app);
+    await app.getByRole('button', { name: 'Önceki' }).click();
+    await expect(failure(app)).toBeVisible();
+    expect(await layout(app)).toEqual(before);
+
+    // Once the slices work (here, once the test lets them come), "Tekrar dene" fetches them: a sign on
+    // the card, nothing moves.
+    await app.unroute(laterSlices);
+    const letCome = await holdBack(app, laterSlices);
+    const retry = app.getByRole('button', { name: 'Tekrar dene' });
+    const box = (await retry.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    await retry.press('Space');
+    await expect(loadingSign(app)).toBeVisible();
+    await expect(failure(app)).toHaveCount(0);
+    await expect(heading(app, 1)).toBeVisible();
+    expect(await layout(app)).toEqual(before);
+    letCome();
+    await expect(heading(app, 1000)).toBeVisible();
+    await expect(heading(app, 1000)).toBeFocused();
+    await expect(loadingSign(app)).toHaveCount(0);
+    expect(await storedValue(app, 'lastCurrentIndex')).toBe('999');
+    expect(await gaps(app)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('taps made while a slice is on its way walk exactly as many cards, and only the card shown is stored', async ({ app }) => {
+    const letCome = await holdBack(app, laterSlices);
+    await recordNextStart(app);
+    await openApp(app);
+    const back = app.getByRole('button', { name: 'Önceki' });
+    for (let tap = 0; tap < 3; tap += 1) await back.click();
+    await expect(loadingSign(app)).toBeVisible();
+    await expect(heading(app, 1)).toBeVisible();
+    expect(await storedValue(app, 'lastCurrentIndex')).toBeNull();
+    letCome();
+    await expect(heading(app, 998)).toBeVisible();
+    await expect(loadingSign(app)).toHaveCount(0);
+    expect((await startRecord(app)).counters).toEqual(['1 / 1000', '998 / 1000']);
+    expect(await storedValue(app, 'lastCurrentIndex')).toBe('997');
+    expect(await storedValue(app, 'coursePlace')).toBe('997');
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
+import { reminderMoments } from '../app/reminders/planReminders';
 import { expect, openApp, plannedReminders, shownWord, test } from './fixtures';
 
 /** Opens the app and waits until its service worker has kept the export and controls the page. */
@@ -59,7 +60,8 @@ test.describe('the installable web app', () => {
       ServiceWorkerRegistration.prototype.showNotification = async function (title: string, options: NotificationOptions = {}) {
         shown.push({ title, options });
       };
-      // Every draw gives the same fraction: the first row of texts and entry 50.
+      // Every draw gives the same fraction: the first row of texts and, of the first 20 cards a learner on
+      // the first card is reminded of, the second.
       Math.random = () => 0.05;
     });
     await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
@@ -68,7 +70,7 @@ test.describe('the installable web app', () => {
     // The reminder pass has planned the days ahead (the worker's registration answers in real time).
     await expect.poll(() => plannedReminders(app)).toBe(30);
     await app.clock.fastForward('03:12:02');
-    const entry = words[50]!;
+    const entry = words[1]!;
     await expect
       .poll(() => app.evaluate(() => (window as unknown as { shownThroughWorker: { title: string; options: NotificationOptions }[] }).shownThroughWorker))
       .toEqual([
@@ -86,7 +88,7 @@ test.describe('the installable web app', () => {
     const [worker] = app.context().serviceWorkers();
     // What the worker does with a tapped reminder.
     await worker!.evaluate((word) => (self as unknown as { openReminder: (word: string) => Promise<void> }).openReminder(word), entry.word);
-    await expect(app.getByRole('heading', { name: '51 / 1000' })).toBeVisible();
+    await expect(app.getByRole('heading', { name: '2 / 1000' })).toBeVisible();
     await expect(shownWord(app)).toHaveText(entry.word);
   });
 
@@ -126,7 +128,7 @@ test.describe('the installable web app', () => {
     expect((await shown()).throughPage).toEqual([]);
   });
 
-  test('keeps the planned reminders where the worker, woken while the app is closed, shows each due one once', async ({ app }) => {
+  test('a worker woken with a plan three days old shows one reminder, the latest due, and never again', async ({ app }) => {
     await app.addInitScript(() => {
       Object.defineProperty(Notification, 'permission', { value: 'granted' });
       Notification.requestPermission = async () => 'granted';
@@ -139,24 +141,57 @@ test.describe('the installable web app', () => {
     await app.waitForTimeout(300);
     expect(await plannedReminders(app)).toBe(planned);
 
-    const shownByWorker = () =>
-      worker!.evaluate(async () => {
-        const scope = self as unknown as { registration: ServiceWorkerRegistration; shownTitles?: string[]; showDueReminders: () => Promise<void> };
-        scope.shownTitles ??= [];
-        scope.registration.showNotification = async (title: string) => {
-          scope.shownTitles!.push(title);
-        };
-        // The plan as it stands, with its first reminder come due.
-        const cache = await caches.open('pelvanto-reminders');
-        const plan = (await (await cache.match('/reminders/plan.json'))!.json()) as { timestamp: number; shown: boolean }[];
-        if (!plan.some((reminder) => reminder.timestamp <= Date.now())) {
-          plan[0]!.timestamp = Date.now() - 1000;
-          await cache.put('/reminders/plan.json', new Response(JSON.stringify(plan)));
-        }
-        await scope.showDueReminders();
-        return scope.shownTitles.length;
+    // The plan of a start three days ago, none of it shown since: nothing ran in between. Its moments
+    // are moved on together so that the latest one due came an hour ago, whatever the time of day.
+    const now = Date.now();
+    const threeDaysAgo = now - 3 * 24 * 60 * 60 * 1000;
+    const moments = reminderMoments(threeDaysAgo).filter((moment) => moment > threeDaysAgo);
+    const anHourAgo = now - 60 * 60 * 1000;
+    const shift = anHourAgo - Math.max(...moments.filter((moment) => moment <= anHourAgo));
+    const oldPlan = moments.map((moment) => ({
+      title: 'Tık tık tık!',
+      body: 'Sana "water" kelimesini öğreteceğim. 🤩🤩',
+      data: { word: 'water' },
+      timestamp: moment + shift,
+      done: false,
+    }));
+    const due = oldPlan.filter((reminder) => reminder.timestamp <= now);
+    expect(due.length).toBeGreaterThanOrEqual(5);
+    await app.evaluate(async (plan) => {
+      await (await caches.open('pelvanto-reminders')).put('/reminders/plan.json', new Response(JSON.stringify(plan)));
+    }, oldPlan);
+    await worker!.evaluate(() => {
+      const scope = self as unknown as { registration: ServiceWorkerRegistration; shown: string[] };
+      scope.shown = [];
+      scope.registration.showNotification = async (_title: string, options: NotificationOptions = {}) => {
+        scope.shown.push(options.tag!);
+      };
+    });
+    // The app is closed; the browser wakes its worker, as Periodic Background Sync does.
+    const browser = await app.context().newCDPSession(app);
+    const registrations = new Promise<{ registrationId: string; scopeURL: string }[]>((resolve) =>
+      browser.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => resolve(registrations)),
+    );
+    await browser.send('ServiceWorker.enable');
+    const [registration] = await registrations;
+    await app.goto('about:blank');
+    const wake = () =>
+      browser.send('ServiceWorker.dispatchPeriodicSyncEvent', {
+        origin: new URL(registration!.scopeURL).origin,
+        registrationId: registration!.registrationId,
+        tag: 'reminders',
       });
-    expect(await shownByWorker()).toBe(1);
-    expect(await shownByWorker()).toBe(1);
+    const shownByWorker = () => worker!.evaluate(() => (self as unknown as { shown: string[] }).shown);
+
+    await wake();
+    // One notification, the latest due (an hour old); the older ones are dropped, all marked done.
+    await expect.poll(shownByWorker).toEqual([String(anHourAgo)]);
+    await expect
+      .poll(() => worker!.evaluate(async () => (await (await caches.open('pelvanto-reminders')).match('/reminders/plan.json'))!.json()))
+      .toEqual(oldPlan.map((reminder) => ({ ...reminder, done: reminder.timestamp <= now })));
+    // Woken again: nothing more.
+    await wake();
+    await worker!.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await shownByWorker()).toEqual([String(anHourAgo)]);
   });
 });

@@ -94,6 +94,29 @@ test.describe('the place in the course', () => {
   });
 });
 
+test.describe('the same reminder or link opened again', () => {
+  const again: { name: string; open: (page: Page, word: string) => Promise<void> }[] = [
+    { name: 'a reminder tapped while the app is open', open: tapReminder },
+    { name: 'a link', open: (page, word) => openApp(page, `/?word=${encodeURIComponent(word)}`) },
+  ];
+  for (const { name, open } of again) {
+    test(`opens its card every time, wherever the learner walked in between: ${name}`, async ({ app }) => {
+      await openAppWith(app, { lastCurrentIndex: '37', coursePlace: '37' });
+      for (let round = 0; round < 2; round += 1) {
+        await open(app, words[2]!.word);
+        await expect(heading(app, 3)).toBeVisible();
+        expect(await storedValue(app, 'lastCurrentIndex')).toBe('2');
+        await next(app);
+        await next(app);
+        await expect(heading(app, 5)).toBeVisible();
+      }
+      await open(app, words[2]!.word);
+      await expect(heading(app, 3)).toBeVisible();
+      await expect(wayBack(app)).toHaveText('Kaldığın yere dön · 38');
+    });
+  }
+});
+
 test.describe('a stored place that is not a position', () => {
   // Read by the rules of the card last shown: only a whole number 0 to 999, as the app stores it.
   for (const stored of ['garbage', '', ' 7', '-1', '1000', '2.5', 'NaN', '0x10', '[39]']) {

@@ -37,13 +37,15 @@ async function recordNotifications(page: Page, permission: NotificationPermissio
         title: string;
         body: string;
         data: { word: string };
+        tag: string;
         closed = false;
         onclick: (() => void) | null = null;
         onclose: (() => void) | null = null;
-        constructor(title: string, options: { body: string; data: { word: string } }) {
+        constructor(title: string, options: { body: string; data: { word: string }; tag: string }) {
           this.title = title;
           this.body = options.body;
           this.data = options.data;
+          this.tag = options.tag;
           shown.push(this);
         }
         close() {
@@ -52,7 +54,8 @@ async function recordNotifications(page: Page, permission: NotificationPermissio
         }
       }
       Object.assign(window, { Notification: RecordedNotification, shownReminders: shown, permissionRequests: requests, progress });
-      // Every draw gives the same fraction: the first row of texts and entry 50.
+      // Every draw gives the same fraction: the first row of texts and, of the first 20 cards a learner on
+      // the first card is reminded of, the second.
       Math.random = () => 0.05;
     },
     [permission, answer] as const,
@@ -97,7 +100,7 @@ test.describe('reminders', () => {
     await app.clock.fastForward('03:11:00'); // 12:11:02
     expect(await shownReminders(app)).toEqual([]);
     await app.clock.fastForward('01:00'); // 12:12:02
-    const entry = words[50]!;
+    const entry = words[1]!;
     await expect.poll(() => shownReminders(app)).toEqual([
       {
         title: 'Kolay bir kelime, bilirsin.',
@@ -109,12 +112,97 @@ test.describe('reminders', () => {
 
     await app.getByRole('tab', { name: 'Favoriler' }).click();
     await app.evaluate(() => (window as unknown as { shownReminders: { onclick: () => void }[] }).shownReminders[0]!.onclick());
-    await expect(app.getByRole('heading', { name: '51 / 1000' })).toBeVisible();
+    await expect(app.getByRole('heading', { name: '2 / 1000' })).toBeVisible();
     await expect(shownWord(app)).toHaveText(entry.word);
     await expect(app.getByRole('tab', { name: 'Öğren' })).toHaveAttribute('aria-selected', 'true');
     expect((await shownReminders(app))[0]!.closed).toBe(true);
     // Granted before: nothing was asked.
     expect(await permissionRequests(app)).toEqual([]);
+  });
+
+  test('a page left open while the computer sleeps three days shows one reminder on waking, the latest due', async ({ app }) => {
+    await recordNotifications(app);
+    await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
+    await openApp(app);
+    await afterFirstScreen(app);
+    await app.clock.fastForward(2000);
+    await expect.poll(() => plannedReminders(app)).toBe(30);
+    // Asleep until 20:00 three days on: the timers of eight reminders come due at once.
+    await app.clock.fastForward((3 * 24 + 11) * 60 * 60 * 1000);
+    const tags = () => app.evaluate(() => (window as unknown as { shownReminders: { tag: string }[] }).shownReminders.map((shown) => shown.tag));
+    await expect.poll(tags).toEqual([String(new Date('2026-12-25T18:18:00+03:00').getTime())]);
+    // The next one comes at its own moment, once.
+    await app.clock.fastForward('16:12:30');
+    await expect.poll(async () => (await tags()).length).toBe(2);
+    expect((await tags())[1]).toBe(String(new Date('2026-12-26T12:12:00+03:00').getTime()));
+    await app.clock.fastForward('00:10:00');
+    expect(await tags()).toHaveLength(2);
+  });
+
+  test.describe('the word a reminder names is one the learner has reached or kept', () => {
+    /** Every fraction from a seeded generator (mulberry32): each start its own draws, the same at every run. */
+    const seedRandom = (page: Page, seed: number) =>
+      page.addInitScript((first) => {
+        let state = first;
+        Math.random = () => {
+          state = (state + 0x6d2b79f5) | 0;
+          let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
+          mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
+          return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
+        };
+      }, seed);
+    const plannedWords = (page: Page) =>
+      page.evaluate(async () => {
+        const plan = await (await caches.open('pelvanto-reminders')).match('/reminders/plan.json');
+        return ((await plan!.json()) as { data: { word: string } }[]).map((reminder) => reminder.data.word);
+      });
+    const first20 = words.slice(0, 20).map((entry) => entry.word);
+    const card700 = words[699]!.word;
+
+    /**
+     * A learner on card 10 starts the app at 09:00 with this seed; gives the words the two weeks of
+     * reminders name, after opening the reminders of the first two days that name one, and those opened.
+     */
+    async function namedAndOpened(page: Page, seed: number, favorites: string) {
+      await recordNotifications(page);
+      await seedRandom(page, seed);
+      await page.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
+      await openAppWith(page, { lastCurrentIndex: '9', coursePlace: '9', favorites });
+      await expect(page.getByRole('heading', { name: '10 / 1000' })).toBeVisible();
+      await afterFirstScreen(page);
+      await page.clock.fastForward(2000);
+      await expect.poll(() => plannedReminders(page)).toBe(30);
+      const named = (await plannedWords(page)).filter((word) => word !== '');
+      const opened: string[] = [];
+      // The day's moments one after the other: each reminder that names a word opens that word's card.
+      for (let moment = 0; moment < 4; moment += 1) {
+        await page.clock.fastForward(moment === 0 ? '03:12:02' : moment % 2 === 1 ? '06:06:00' : '17:54:00');
+        await expect.poll(async () => (await shownReminders(page)).length).toBe(moment + 1);
+        const reminder = (await shownReminders(page))[moment]!;
+        if (reminder.word === '') continue;
+        await page.evaluate((at) => (window as unknown as { shownReminders: { onclick: () => void }[] }).shownReminders[at]!.onclick(), moment);
+        const position = words.findIndex((entry) => entry.word === reminder.word);
+        await expect(page.getByRole('heading', { name: `${position + 1} / 1000` })).toBeVisible();
+        await expect(shownWord(page)).toHaveText(reminder.word);
+        opened.push(reminder.word);
+      }
+      expect(opened.length).toBeGreaterThan(0);
+      return named;
+    }
+
+    for (const seed of [1, 2, 3]) {
+      test(`with no favourites, only cards 1 to 20 (seeded start ${seed})`, async ({ app }) => {
+        const named = await namedAndOpened(app, seed, '[]');
+        expect(named.length).toBeGreaterThan(5);
+        expect(named.filter((word) => !first20.includes(word))).toEqual([]);
+      });
+    }
+
+    test('with a favourite at card 700, that card too', async ({ app }) => {
+      const named = await namedAndOpened(app, 1, '[699]');
+      expect(named.filter((word) => !first20.includes(word) && word !== card700)).toEqual([]);
+      expect(named).toContain(card700);
+    });
   });
 
   test.describe('while the permission is undecided', () => {

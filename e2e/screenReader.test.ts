@@ -13,7 +13,6 @@ test.describe('what a screen reader meets', () => {
     await expect(card).toMatchAriaSnapshot(`
       - heading "1 / 1000" [level=1]
       - button "${first!.word}, Kelimeyi seslendir"
-      - text: "${first!.pronunciation}"
       - button "Anlamı göster" [expanded=false]
       - button "${sentences[0]}, Çeviriyi göster" [expanded=false]
       - button "1. cümleyi seslendir"
@@ -71,10 +70,24 @@ test.describe('what a screen reader meets', () => {
     await expect(row.getByText(second!.definition, { exact: true })).not.toHaveAttribute('lang');
   });
 
-  test('a new card is announced politely: its counter, then its word', async ({ app }) => {
+  test('a new card is announced politely: its counter, then its word in English; nothing of it stays on Favoriler', async ({ app }) => {
     await openApp(app);
     await app.getByRole('button', { name: 'Sonraki' }).click();
-    await expect(app.locator('[aria-live=polite]')).toHaveText(`2 / 1000, ${second!.word}`);
+    const announcement = app.locator('[aria-live=polite]');
+    await expect(announcement).toHaveText(`2 / 1000, ${second!.word}`);
+    await expect(announcement.locator('[lang=en]')).toHaveText(second!.word);
+    await expect(announcement).not.toHaveAttribute('lang');
+    await app.getByRole('tab', { name: 'Favoriler' }).click();
+    await expect(app.getByRole('heading', { name: 'Favoriler', exact: true })).toBeVisible();
+    await expect(announcement).toBeEmpty();
+  });
+
+  test('the pronunciation is drawn in English but kept from the screen reader, which would spell its symbols', async ({ app }) => {
+    await openApp(app);
+    const pronunciation = app.getByText(first!.pronunciation, { exact: true });
+    await expect(pronunciation).toBeVisible();
+    await expect(pronunciation).toHaveAttribute('aria-hidden', 'true');
+    await expect(pronunciation).toHaveAttribute('lang', 'en');
   });
 
   test('the page is Turkish and the English on the card is marked as English', async ({ app }) => {
@@ -82,7 +95,6 @@ test.describe('what a screen reader meets', () => {
     await expect(app.locator('html')).toHaveAttribute('lang', 'tr');
     const word = app.getByRole('button', { name: `${first!.word}, Kelimeyi seslendir` }).getByText(first!.word, { exact: true });
     await expect(word).toHaveAttribute('lang', 'en');
-    await expect(app.getByText(first!.pronunciation, { exact: true })).toHaveAttribute('lang', 'en');
     await expect(app.getByText(sentences[0]!, { exact: true })).toHaveAttribute('lang', 'en');
   });
 

@@ -293,3 +293,69 @@ test.describe('on a phone', () => {
     expect(await (await cardScroller(app)).evaluate((scroller) => scroller.scrollTop)).toBe(0);
   });
 });
+
+test.describe('at the commonest phone widths', () => {
+  for (const width of [320, 360, 375, 412]) {
+    test.describe(`${width} px wide`, () => {
+      test.use({ viewport: { width, height: 780 } });
+
+      test('"Önceki" and "Sonraki" keep their labels from 360 px, the tab labels are 12 px, and every touch area is whole, 44 px and apart', async ({ app }) => {
+        await openAppWith(app, { lastCurrentIndex: String(longestSentences.index), coursePlace: '999' });
+        await app.getByRole('button', { name: 'Anlamı göster' }).click();
+        await settled(app);
+        for (const label of ['Önceki', 'Sonraki']) {
+          const button = app.getByRole('button', { name: label, exact: true });
+          if (width >= 360) await expect(button).toHaveText(label);
+          // Drawn whole on one line wherever it is shown.
+          const text = button.getByText(label, { exact: true });
+          if ((await text.count()) > 0) expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth + 0.5)).toBe(true);
+        }
+        for (const label of ['Öğren', 'Favoriler', 'Gece']) {
+          const text = app.getByRole(label === 'Gece' ? 'switch' : 'tab', { name: label }).getByText(label, { exact: true });
+          await expect(text).toHaveCSS('font-size', '12px');
+          const [drawn, room] = await text.evaluate((element) => [element.scrollWidth, element.parentElement!.clientWidth]);
+          expect(drawn).toBeLessThanOrEqual(room!);
+        }
+        expect(await controlsNotWhole(app)).toEqual([]);
+        const { sizes, overlaps } = await touchAreas(app);
+        expect(sizes.filter(({ width: w, height }) => w < 44 || height < 44)).toEqual([]);
+        expect(overlaps).toEqual([]);
+      });
+    });
+  }
+});
+
+test.describe('in a short or zoomed window, on a card away from the place in the course', () => {
+  const windows = [
+    { name: '568 × 320 (a phone held sideways)', width: 568, height: 320 },
+    { name: '915 × 412 (a large phone held sideways)', width: 915, height: 412 },
+    // The browser at 200 % zoom draws a 320 × 568 screen with half as many CSS pixels.
+    { name: '320 × 568 at 200 % zoom', width: 160, height: 284 },
+    { name: '280 × 400', width: 280, height: 400 },
+  ];
+  for (const window of windows) {
+    for (const theme of ['light', 'dark'] as const) {
+      test.describe(`${window.name}, ${theme} look`, () => {
+        test.use({ viewport: { width: window.width, height: window.height } });
+
+        test('the counter, the word and the meaning\'s mask are whole on the screen, and the first sentence scrolls into view', async ({ app }) => {
+          const entry = longestSentences;
+          await openAppWith(app, { theme, lastCurrentIndex: String(entry.index), coursePlace: '39' });
+          await expect(app.getByRole('button', { name: 'Kaldığın yere dön · 40' })).toBeAttached();
+          await settled(app);
+          await expect(app.getByRole('heading', { name: `${entry.index + 1} / 1000` })).toBeInViewport({ ratio: 1 });
+          await expect(app.getByRole('button', { name: `${entry.word}, Kelimeyi seslendir` })).toBeInViewport({ ratio: 1 });
+          await expect(app.getByRole('button', { name: 'Anlamı göster' })).toBeInViewport({ ratio: 1 });
+          const sentence = app.getByRole('button', { name: `${withoutMarks(entry.sentences[0]!.en)}, Çeviriyi göster` });
+          await sentence.scrollIntoViewIfNeeded();
+          await expect(sentence).toBeInViewport();
+          // The way back, the buttons and the tab bar follow, a scroll away.
+          for (const control of [app.getByRole('button', { name: 'Kaldığın yere dön · 40' }), app.getByRole('button', { name: 'Sonraki' }), app.getByRole('tab', { name: 'Favoriler' })]) {
+            await control.scrollIntoViewIfNeeded();
+            await expect(control).toBeInViewport({ ratio: 1 });
+          }
+        });
+      });
+    }
+  }
+});

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import words from '../app/content/words.json';
 import { expect, homeBackground, openApp, storedValue, test } from './fixtures';
 
+const wayBack = (page: Page) => page.getByRole('button', { name: /^Kaldığın yere dön/ });
+
 const pill = (page: Page) => page.getByRole('checkbox', { name: 'Favori' });
 const heading = (page: Page, counter: number) => page.getByRole('heading', { name: `${counter} / 1000` });
 const walk = async (page: Page, button: 'Önceki' | 'Sonraki', steps: number) => {
@@ -56,6 +58,52 @@ test.describe('two windows of the app', () => {
     await expect(heading(other, 6)).toBeVisible();
     await walk(app, 'Sonraki', 1);
     await expect(heading(other, 6)).toBeVisible();
+    await other.close();
+  });
+
+  test('keep the place in step: the way back follows the other window, goes to the stored place, and a walk keeps what the other stored', async ({ app }) => {
+    const other = await app.context().newPage();
+    await openApp(app);
+    await walk(app, 'Sonraki', 4);
+    await openApp(app, `/?word=${encodeURIComponent(words[20]!.word)}`);
+    await expect(heading(app, 21)).toBeVisible();
+    await expect(wayBack(app)).toHaveText('Kaldığın yere dön · 5');
+
+    // The other window takes the way back and walks on to card 8.
+    await openApp(other);
+    await other.bringToFront();
+    await wayBack(other).click();
+    await walk(other, 'Sonraki', 3);
+    await expect(heading(other, 8)).toBeVisible();
+    expect(await storedValue(other, 'coursePlace')).toBe('7');
+
+    // This window's way back names the stored place without a reload, and goes there.
+    await expect(wayBack(app)).toHaveText('Kaldığın yere dön · 8');
+    await expect(heading(app, 21)).toBeVisible();
+    await app.bringToFront();
+    await wayBack(app).click();
+    await expect(heading(app, 8)).toBeVisible();
+    await expect(wayBack(app)).toHaveCount(0);
+    expect(await storedValue(app, 'lastCurrentIndex')).toBe('7');
+    expect(await storedValue(app, 'coursePlace')).toBe('7');
+
+    // The other window walks on; a walk here, from the place this window last had, browses from its own
+    // card and leaves the other's place as stored.
+    await walk(other, 'Sonraki', 2);
+    await expect(wayBack(app)).toHaveText('Kaldığın yere dön · 10');
+    await walk(app, 'Sonraki', 1);
+    await expect(heading(app, 9)).toBeVisible();
+    expect(await storedValue(app, 'coursePlace')).toBe('9');
+    expect(await storedValue(app, 'lastCurrentIndex')).toBe('8');
+    await expect(wayBack(app)).toHaveText('Kaldığın yere dön · 10');
+    // Each window shows its own card.
+    await expect(heading(other, 10)).toBeVisible();
+    await walk(app, 'Sonraki', 1);
+    await expect(heading(app, 10)).toBeVisible();
+    await expect(wayBack(app)).toHaveCount(0);
+    await walk(app, 'Sonraki', 1);
+    expect(await storedValue(app, 'coursePlace')).toBe('10');
+    await expect(wayBack(other)).toHaveText('Kaldığın yere dön · 11');
     await other.close();
   });
 });

@@ -38,6 +38,8 @@ try {
   expectText('src/main/res/values/colors.xml', '<color name="splashscreen_background">#f6f7fb</color>');
   expectText('src/main/res/values-night/colors.xml', '<color name="splashscreen_background">#0d1116</color>');
   expectText('src/main/AndroidManifest.xml', '@drawable/notification_icon');
+  // The app follows the device's dark setting until the learner chooses a look (expo-system-ui).
+  expectText('src/main/res/values/strings.xml', '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>');
   if (!readdirSync(res).some((folder) => folder.startsWith('mipmap-'))) problems.push('no launcher icons');
   expectText('src/main/AndroidManifest.xml', 'android:allowBackup="true"');
 
@@ -71,7 +73,7 @@ try {
     console.error(`Android prebuild check failed:\n- ${problems.join('\n- ')}`);
     process.exit(1);
   }
-  console.log('Android prebuild check: sound, notification icon, fonts, splash, package id, backup and permissions are as intended.');
+  console.log('Android prebuild check: sound, notification icon, fonts, splash, the device\'s look, package id, backup and permissions are as intended.');
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

@@ -11,7 +11,7 @@ import path from 'node:path';
 import wawoff2 from 'wawoff2';
 import { generateSW } from 'workbox-build';
 
-import { loadFirstScreenExport } from './first-screen.mjs';
+import { bundle, loadFirstScreenExport } from './first-screen.mjs';
 import { palettes } from './palette.mjs';
 import { precompress } from './precompress.mjs';
 
@@ -85,23 +85,30 @@ const html = exported
   // Expo's template writes the attribute as its React prop.
   .replace('<meta httpEquiv=', '<meta http-equiv=')
   .replace(scriptTag, '')
-  .replace('<div id="root"></div>', () => `<div id="root"></div>\n${firstScreen}`)
-  .replace(
-    '</head>',
+  .replace('<div id="root"></div>', () => `<div id="root"></div>\n${firstScreen.body}`)
+  .replace('</head>', () =>
     [
       ...fontLinks,
       // Not needed for the first paint: the fonts and the word list come first.
       ...scripts.map((address) => `<link rel="preload" href="${address}" as="script" fetchpriority="low">`),
       '<link rel="manifest" href="/manifest.webmanifest">',
       `<meta name="theme-color" content="${light.backgroundColor}">`,
+      // The look is painted before the body is read, so no frame is ever in another look.
+      firstScreen.head,
       `<link rel="apple-touch-icon" href="${manifest.icons[0].src}">`,
       `<style id="fonts">${fontFaces.join('')}</style>`,
+      // A sideways swipe walks the card; it never takes the page back or forward in its history.
+      '<style id="swipes">html,body{overscroll-behavior-x:none}</style>',
       '</head>',
     ].join('\n'),
   );
 if (!html.includes('rel="manifest"')) throw new Error('the exported page has no </head> to add the preloads to');
-if (!html.includes(firstScreen)) throw new Error('the exported page has no <div id="root"></div> to draw the first screen after');
+if (!html.includes(firstScreen.body)) throw new Error('the exported page has no <div id="root"></div> to draw the first screen after');
 writeFileSync(page, html);
+
+// The reminders' part of the service worker, bundled from the app's sources: it shares the plan's
+// rules with the page.
+writeFileSync(path.join(dist, 'reminders-sw.js'), bundle('app/platform/reminderWorker.ts'));
 
 // Every file the page can ask for, so that after one visit the app starts with no network. A new export
 // is a new worker with a new list: it waits until the app is next started, then takes over and removes
@@ -126,5 +133,5 @@ precompress(dist);
 const wordsSize = words.reduce((sum, bytes) => sum + bytes.length, 0);
 console.log(
   `Web export finished: the word list in ${sliceCount} slices (${wordsSize} bytes), fonts as WOFF2, the first screen drawn ` +
-    `(${Buffer.byteLength(firstScreen)} bytes); ${count} files (${(size / 1024).toFixed(0)} KB) kept for offline use.`,
+    `(${Buffer.byteLength(firstScreen.head + firstScreen.body)} bytes); ${count} files (${(size / 1024).toFixed(0)} KB) kept for offline use.`,
 );

@@ -10,21 +10,24 @@ import { Dimensions } from 'react-native';
 
 import { entryCount } from '../app/content/positions';
 import { firstCardSettled } from '../app/content/useWordList';
-import type { WordEntry } from '../app/content/wordList';
+import { entryAt, wordKey, type WordEntry } from '../app/content/wordList';
 import { sliceHolding, slicePositions } from '../app/content/wordSlices';
-import { themes } from '../app/look/colors';
+import { paletteOf, themes, type ThemeName } from '../app/look/colors';
+import { focusRingSheet } from '../app/look/focusRing.web';
 import { reducedMotionMedia } from '../app/look/reducedMotion';
 import { moreContrastMedia } from '../app/platform/contrastPreference.web';
+import { darkLookMedia } from '../app/platform/deviceLook';
 import { fontsSettled } from '../app/platform/fonts';
 import { keyValueStore } from '../app/platform/keyValueStore';
-import { pageDataId, type PageData } from '../app/platform/webPage';
-import { drawFirstScreen, type PagePlaces } from '../app/shell/firstScreen/pageScript';
+import { pageDataId, wordInAddress, type PageData } from '../app/platform/webPage';
+import { drawFirstScreen, paintLook, type LookData, type PagePlaces } from '../app/shell/firstScreen/pageScript';
 import { pictureInputs, pictureKey, pictureName } from '../app/shell/firstScreen/pictureKey';
 import { webAppRegistry } from '../app/shell/firstScreen/reactNativeWeb';
 import { appName } from '../app/shell/startApp.web';
+import { appStore } from '../app/state/appStore';
 import { initialTheme } from '../app/state/initialState';
 
-const firstVisitId = 'first-screen';
+const looks: ThemeName[] = ['light', 'dark'];
 
 /** The word list cut into `count` slices, as the app reads them back (app/content/wordSlices.ts). */
 function wordSlices(list: readonly WordEntry[], count: number): WordEntry[][] {
@@ -40,21 +43,33 @@ const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u0
 
 type Window = { width: number; height: number };
 
+/** The id of the template that holds the first visit's screen in a look. */
+const firstVisitId = (look: ThemeName) => `first-screen-${look}`;
+
 /**
- * The page's part of the first screen, for the export to put in the body: the page's data, the first
- * visit's screen (the first card, light, no favourites, nothing asked of the device) drawn at this
- * window's size in an inert template under its key, and the inline script that shows it, or the
- * learner's own picture, when it matches, and then starts the app's scripts.
+ * The page's part of the first screen. For its head, after the theme colour: the script that paints the
+ * look before anything else. For its body: the page's data, the first visit's screen (the first card, no
+ * favourites, nothing asked of the device) drawn at this window's size in each look (the device's, until
+ * the learner chooses one), each in an inert template under its key, and the inline script that shows
+ * one of them, or the learner's own picture, when it matches, and then starts the app's scripts.
  */
-async function firstScreen(build: string, words: string[], scripts: string[], window: Window): Promise<string> {
+async function firstScreen(build: string, words: string[], scripts: string[], window: Window): Promise<{ head: string; body: string }> {
   const measures = { ...window, scale: 1, fontScale: 1 };
   Dimensions.set({ window: measures, screen: measures });
   const [cardHere] = await Promise.all([firstCardSettled(), fontsSettled()]);
   if (!cardHere) throw new Error('the word list did not load for the render of the first screen');
-  const { element, getStyleElement } = webAppRegistry.getApplication(appName);
-  const html = renderToString(element);
-  // After the screen: the sheet holds the rules its views used.
-  const style = renderToString(getStyleElement());
+  const firstWord = wordKey(entryAt(0)!.word);
+  const templates = looks.map((look) => {
+    // React's server render draws from each store's initial state (zustand's server snapshot), which is
+    // the device's look on a first visit: drawn here as each look in turn.
+    Object.assign(appStore.getInitialState(), { theme: look });
+    const { element, getStyleElement } = webAppRegistry.getApplication(appName);
+    const html = renderToString(element);
+    // After the screen: the sheet holds the rules its views used.
+    const style = renderToString(getStyleElement());
+    const key = pictureKey({ build, width: window.width, contrast: false, motion: false, look, stored: pictureInputs.map(() => null) });
+    return `<template id="${firstVisitId(look)}" data-key="${attribute(key)}" data-word="${attribute(firstWord)}">${style}${html}</template>`;
+  });
 
   const data: PageData = {
     build,
@@ -65,16 +80,29 @@ async function firstScreen(build: string, words: string[], scripts: string[], wi
     pictureName,
     contrastMedia: moreContrastMedia,
     motionMedia: reducedMotionMedia,
+    darkMedia: darkLookMedia,
+    focusRing: {
+      ...focusRingSheet,
+      colours: { light: [paletteOf('light', false).primary, paletteOf('light', true).primary], dark: [paletteOf('dark', false).primary, paletteOf('dark', true).primary] },
+    },
+  };
+  const places: PagePlaces = { dataId: pageDataId, firstVisitIds: looks.map(firstVisitId), scripts, entryCount };
+  const rules =
+    `{ pictureKey: ${pictureKey}, sliceHolding: ${sliceHolding}, initialTheme: ${initialTheme}, ` +
+    `wordInAddress: ${wordInAddress}, wordKey: ${wordKey} }`;
+  const look: LookData = {
+    storePrefix: data.storePrefix,
+    darkMedia: darkLookMedia,
     backgrounds: { light: themes.light.backgroundColor, dark: themes.dark.backgroundColor },
   };
-  const key = pictureKey({ build, width: window.width, contrast: false, motion: false, stored: pictureInputs.map(() => null) });
-  const places: PagePlaces = { dataId: pageDataId, firstVisitId, scripts, entryCount };
-  const rules = `{ pictureKey: ${pictureKey}, sliceHolding: ${sliceHolding}, initialTheme: ${initialTheme} }`;
-  return [
-    `<script type="application/json" id="${pageDataId}">${scriptJson(data)}</script>`,
-    `<template id="${firstVisitId}" data-key="${attribute(key)}">${style}${html}</template>`,
-    `<script>(${drawFirstScreen})(window, ${rules}, ${JSON.stringify(places)});</script>`,
-  ].join('\n');
+  return {
+    head: `<script>(${paintLook})(window, ${initialTheme}, ${scriptJson(look)});</script>`,
+    body: [
+      `<script type="application/json" id="${pageDataId}">${scriptJson(data)}</script>`,
+      ...templates,
+      `<script>(${drawFirstScreen})(window, ${rules}, ${JSON.stringify(places)});</script>`,
+    ].join('\n'),
+  };
 }
 
 (globalThis as { firstScreenExport?: object }).firstScreenExport = { firstScreen, wordSlices };

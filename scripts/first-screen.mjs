@@ -9,14 +9,15 @@ import vm from 'node:vm';
 const root = path.resolve(import.meta.dirname, '..');
 
 /**
- * Bundles the render the way the Expo CLI bundles the app for the web, by asking the CLI itself:
+ * Bundles an entry of the app's sources (this render; the reminders' part of the service worker) the
+ * way the Expo CLI bundles the app for the web, by asking the CLI itself:
  * `expo export:embed --platform web` builds one script from an entry file with the project's Metro
  * and Babel configuration and the CLI's web resolution (react-native as react-native-web, the .web
  * twins), in production mode like `expo export`. Left unminified, so that the functions the page
- * runs read as written. An SDK whose CLI no longer bundles so fails the export here, before any
+ * and the worker run read as written. An SDK whose CLI no longer bundles so fails the export here, before any
  * page is written.
  */
-function bundle(entry) {
+export function bundle(entry) {
   const folder = mkdtempSync(path.join(os.tmpdir(), 'pelvanto-first-screen-'));
   try {
     const output = path.join(folder, 'first-screen.js');

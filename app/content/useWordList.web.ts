@@ -1,14 +1,14 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { afterPaint } from '../platform/afterPaint';
 import { pageData } from '../platform/webPage';
 import { entryCount } from './positions';
-import type { WordListState } from './useWordList';
+import type { EntryStatus, WordListState } from './useWordList';
 import { fetchWordList, isWordSlice } from './wordListFetch';
 import { entryAt, receiveEntries, type WordEntry } from './wordList';
 import { sliceHolding, slicePositions } from './wordSlices';
 
-export type { WordListState } from './useWordList';
+export type { EntryStatus, WordListState } from './useWordList';
 
 type Slice = { first: number; count: number; load: () => Promise<unknown> };
 
@@ -44,7 +44,8 @@ let slices: Slice[] = [];
 let startSlice = 0;
 const arrived = new Set<number>();
 const loading = new Map<number, Promise<void>>();
-let failed = false;
+/** Slices whose last fetch failed after all its tries; a new fetch takes a slice off. */
+const failed = new Set<number>();
 const listeners = new Set<() => void>();
 
 function changed() {
@@ -64,30 +65,34 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** Fetches a slice unless it is here or on its way. */
 function load(slice: number): Promise<void> {
   if (arrived.has(slice)) return Promise.resolve();
+  const waiting = loading.get(slice);
+  if (waiting) return waiting;
   const { first, count, load: fetchSlice } = slices[slice]!;
   const isSlice = (body: unknown): body is WordEntry[] => isWordSlice(body, first, count);
-  const pending =
-    loading.get(slice) ??
-    fetchWordList(fetchSlice, isSlice, wait).then(
-      (entries) => {
-        receiveEntries(entries);
-        arrived.add(slice);
-        changed();
-      },
-      (error: unknown) => {
-        failed = true;
-        changed();
-        throw error;
-      },
-    ).finally(() => loading.delete(slice));
+  // Off the slices on their way before anyone hears of the outcome, so that a new try is a new fetch.
+  const pending = fetchWordList(fetchSlice, isSlice, wait).then(
+    (entries) => {
+      loading.delete(slice);
+      receiveEntries(entries);
+      arrived.add(slice);
+      changed();
+    },
+    (error: unknown) => {
+      loading.delete(slice);
+      failed.add(slice);
+      changed();
+      throw error;
+    },
+  );
   loading.set(slice, pending);
+  if (failed.delete(slice)) changed();
   return pending;
 }
 
-/** The start card's slice first; the others once the page has painted the card. */
-function loadAll() {
+/** One slice first; the others, those missing or failed, once the page has painted its card. */
+function loadFrom(firstSlice: number) {
   const loadRest = () => slices.forEach((_, slice) => void load(slice).catch(() => {}));
-  load(startSlice).then(() => {
+  load(firstSlice).then(() => {
     if (!isWhole()) afterPaint(loadRest);
   }, () => {});
 }
@@ -100,7 +105,7 @@ export function startLoadingWordList(startPosition: number) {
   if (slices.length > 0) return;
   slices = listSlices();
   startSlice = sliceHolding(startPosition, slices.length, entryCount);
-  loadAll();
+  loadFrom(startSlice);
 }
 
 const subscribe = (listener: () => void) => {
@@ -109,7 +114,7 @@ const subscribe = (listener: () => void) => {
 };
 
 function status(): WordListState['status'] {
-  if (failed) return 'failed';
+  if (failed.has(startSlice)) return 'failed';
   return arrived.has(startSlice) ? 'ready' : 'loading';
 }
 
@@ -134,19 +139,44 @@ export function wholeWordList(): Promise<void> {
   return whole;
 }
 
-/**
- * Whether the start card's entry is here (or the list failed), and a way to fetch again what is
- * missing after a failure.
- */
+/** Resolves once every entry is here (true) or a slice could not come (false). */
+export function wholeListSettled(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!isWhole() && failed.size === 0) return;
+      listeners.delete(check);
+      resolve(isWhole());
+    };
+    listeners.add(check);
+    check();
+  });
+}
+
+/** Whether the start card's entry is here, or its slice failed. */
 export function useWordList(): WordListState {
-  const current = useSyncExternalStore(subscribe, status, status);
-  const retry = useCallback(() => {
-    if (!failed) return;
-    failed = false;
-    changed();
-    loadAll();
-  }, []);
-  return { status: current, retry };
+  return { status: useSyncExternalStore(subscribe, status, status) };
+}
+
+const sliceOf = (position: number) => sliceHolding(position, slices.length, entryCount);
+
+/** Whether the entry at a position is here, on its way, or failed to come. */
+export function entryStatus(position: number): EntryStatus {
+  if (entryAt(position)) return 'here';
+  return failed.has(sliceOf(position)) ? 'failed' : 'coming';
+}
+
+/**
+ * Fetches the slice that holds a position at once, unless it is here or on its way (again, when it
+ * failed); then, as at start, whatever else is missing.
+ */
+export function askForEntry(position: number) {
+  if (slices.length > 0 && !entryAt(position)) loadFrom(sliceOf(position));
+}
+
+/** Whether the entry at a position is here, on its way, or failed to come; the view redraws when that changes. */
+export function useEntryStatus(position: number): EntryStatus {
+  const current = useCallback(() => entryStatus(position), [position]);
+  return useSyncExternalStore(subscribe, current, current);
 }
 
 /** The entry at a position once its slice is here; the view redraws when it arrives. */
@@ -155,7 +185,15 @@ export function useWordEntry(position: number): WordEntry | undefined {
   return useSyncExternalStore(subscribe, current, current);
 }
 
-/** Whether every entry is here; the view redraws when the last slice arrives. */
-export function useWholeWordList(): boolean {
-  return useSyncExternalStore(subscribe, isWhole, isWhole);
+/**
+ * Whether the entries at these positions have each come or failed to come (asking at once for those
+ * not on their way); the view redraws when that changes.
+ */
+export function useEntriesSettled(positions: readonly number[]): boolean {
+  const current = useCallback(() => positions.every((position) => entryStatus(position) !== 'coming'), [positions]);
+  const settled = useSyncExternalStore(subscribe, current, current);
+  useEffect(() => {
+    if (!settled) for (const position of positions) askForEntry(position);
+  }, [positions, settled]);
+  return settled;
 }

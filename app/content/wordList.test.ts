@@ -1,5 +1,5 @@
 import { entryCount } from './positions';
-import { entryAt, entryWithIndex, foldCase, positionOfWord, wordList } from './wordList';
+import { entryAt, entryWithIndex, positionOfWord, wordKey, wordList } from './wordList';
 
 describe('the word list look-ups', () => {
   it('holds exactly the fixed number of entries', () => {
@@ -25,7 +25,7 @@ describe('the word list look-ups', () => {
   });
 
   it.each(['THİNK', 'THINK', 'Think', 'thınk'])('takes %p, typed on any keyboard, as "think"', (typed) => {
-    expect(foldCase(typed)).toBe('think');
+    expect(wordKey(` ${typed}`)).toBe('think');
     expect(positionOfWord(typed)).toBe(wordList.findIndex((entry) => entry.word === 'think'));
   });
 

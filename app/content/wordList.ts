@@ -49,11 +49,13 @@ export function entryWithIndex(index: number): WordEntry | undefined {
 }
 
 /**
- * Letter case folded the same way in every locale. The Turkish dotted capital İ and dotless ı fold to
- * i like I does, so that "THİNK" typed on a Turkish keyboard is "think"; no English word holds them.
+ * A word as it is compared with the list's words: surrounding spaces aside and letter case folded the
+ * same way in every locale. The Turkish dotted capital İ and dotless ı fold to i like I does, so that
+ * "THİNK" typed on a Turkish keyboard is "think"; no English word holds them. The page's inline script
+ * runs this too (for a link's word), so it stands without imports.
  */
-export function foldCase(text: string): string {
-  return text.toLowerCase().replace(/i\u0307|ı/g, 'i');
+export function wordKey(text: string): string {
+  return text.trim().toLowerCase().replace(/i\u0307|ı/g, 'i');
 }
 
 /**
@@ -62,8 +64,8 @@ export function foldCase(text: string): string {
  * In the browser it asks the whole list, so its callers wait for it (useWordList's `wholeWordList`).
  */
 export function positionOfWord(word: string): number | undefined {
-  const wanted = foldCase(word.trim());
+  const wanted = wordKey(word);
   if (!wanted) return undefined;
-  const position = wordList.findIndex((entry) => foldCase(entry.word) === wanted);
+  const position = wordList.findIndex((entry) => wordKey(entry.word) === wanted);
   return position >= 0 ? position : undefined;
 }

@@ -19,48 +19,52 @@ export type Palette = {
   onPrimary: string;
 };
 
+/**
+ * The design's palette, with the roles it drew below WCAG AA moved to AA: each in its own hue, only as
+ * much darker (light look) or lighter (dark look) as 4.5:1 for text and 3:1 for glyphs ask on the
+ * surfaces it is drawn on. White on the dark look's light accent cannot reach 4.5:1, so text there is
+ * a dark grey.
+ */
 export const themes: Record<ThemeName, Palette> = {
   light: {
     backgroundColor: '#f6f7fb',
-    primary: '#5061ff',
+    primary: '#4c5eff',
     cardBackground: '#fff',
-    cardIconDefault: '#818aae',
+    cardIconDefault: '#646f9c',
     cardIconPress: '#f4f6fd',
-    tabDefault: '#99a0bd',
+    tabDefault: '#65709c',
     favoriteDefaultBackground: '#eceef9',
-    favoriteDefaultText: '#99a1b7',
-    info: '#969baf',
+    favoriteDefaultText: '#616c8a',
+    info: '#6e7591',
     word: '#2a2a2a',
     line: '#efefef',
     sentenceText: '#2f2f2f',
-    sentenceDefinitionText: '#828ba8',
-    favoritesChevron: '#cacdd7',
+    sentenceDefinitionText: '#6b7598',
+    favoritesChevron: '#8e94aa',
     onPrimary: '#fff',
   },
   dark: {
     backgroundColor: '#0d1116',
     primary: '#8b96ff',
     cardBackground: '#161c23',
-    cardIconDefault: '#717993',
+    cardIconDefault: '#7b839b',
     cardIconPress: '#10141a',
-    tabDefault: '#383d45',
+    tabDefault: '#737d8d',
     favoriteDefaultBackground: '#1e262f',
-    favoriteDefaultText: '#545a66',
-    info: '#545a66',
+    favoriteDefaultText: '#848c9a',
+    info: '#7c8393',
     word: '#cad2db',
     line: '#1e232a',
     sentenceText: '#a4a9bb',
-    sentenceDefinitionText: '#646b86',
-    favoritesChevron: '#2d303b',
-    onPrimary: '#fff',
+    sentenceDefinitionText: '#7b829c',
+    favoritesChevron: '#5f667d',
+    onPrimary: '#363636',
   },
 };
 
 /**
- * The looks for a device that asks for more contrast: the roles that fall below WCAG AA in the
- * design, in the same hues, darker on the light look and lighter on the dark one, so that text
- * reaches 4.5:1 and glyphs 3:1 on the surfaces they are drawn on. In the dark look the text on
- * `primary` turns dark, as white on that light accent cannot reach 4.5:1.
+ * The looks for a device that asks for more contrast: the same hues a step further from their
+ * surfaces than AA asks, and the text on the dark look's accent as dark as its background (7:1).
  */
 export const highContrastThemes: Record<ThemeName, Palette> = {
   light: {

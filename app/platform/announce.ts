@@ -1,10 +1,16 @@
 import { AccessibilityInfo } from 'react-native';
 
-/** Says a short text through the screen reader, if one is on, without moving its focus. */
-export function announce(text: string) {
+/** A short text for the screen reader, ending with English (a word) that it should read as English. */
+export type Announcement = { text: string; english: string };
+
+/** Says an announcement through the screen reader, if one is on, without moving its focus; TalkBack takes one text. */
+export function announce({ text, english }: Announcement) {
   try {
-    AccessibilityInfo.announceForAccessibility(text);
+    AccessibilityInfo.announceForAccessibility(`${text}${english}`);
   } catch {
     // An announcement is a courtesy: the card is there all the same.
   }
 }
+
+/** The phone's announcements are spoken and gone: nothing stays to be found later. */
+export function clearAnnouncement() {}

@@ -1,3 +1,7 @@
+import type { Announcement } from './announce';
+
+export type { Announcement };
+
 let liveRegion: HTMLElement | undefined;
 
 /** A polite live region of the page's own, outside the app's views and visually hidden. */
@@ -11,8 +15,16 @@ function region(): HTMLElement {
   return liveRegion;
 }
 
-/** Says a short text through the screen reader, if one is on, without moving its focus. */
-export function announce(text: string) {
+/** Says an announcement through the screen reader, if one is on, without moving its focus; its English marked English. */
+export function announce({ text, english }: Announcement) {
   if (typeof document === 'undefined') return;
-  region().textContent = text;
+  const word = document.createElement('span');
+  word.lang = 'en';
+  word.textContent = english;
+  region().replaceChildren(text, word);
+}
+
+/** Empties the live region, so that the last announcement is not met on another screen. */
+export function clearAnnouncement() {
+  liveRegion?.replaceChildren();
 }

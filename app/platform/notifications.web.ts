@@ -1,5 +1,7 @@
-import type { Reminder } from '../reminders/planReminders';
+import { reminderAtWake, type PlannedReminder } from '../reminders/missedReminders';
 import type { NotificationService } from './notificationService';
+import { keepPlan, notificationOptions, readKeptPlan } from './reminderPlan';
+import { wordInAddress } from './webPage';
 
 /**
  * Reminders in the browser. Where the app's service worker runs, it shows them (Chrome on Android
@@ -13,28 +15,26 @@ const pending = new Set<ReturnType<typeof setTimeout>>();
 const shown = new Set<Notification>();
 let openListener: ((word: string) => void) | undefined;
 
-const planCache = 'pelvanto-reminders';
-const planAddress = '/reminders/plan.json';
-type PlannedReminder = Pick<Reminder, 'title' | 'body' | 'data' | 'timestamp'> & { shown: boolean };
+/** This window's plan, as last kept; what is kept is read first, as the worker or another window may have moved it on. */
 let plan: PlannedReminder[] = [];
-
-let saving: Promise<void> = Promise.resolve();
+let planning: Promise<void> = Promise.resolve();
 
 /**
- * Keeps the plan for the service worker, one write after the other so that the last plan is the one
- * kept; a browser without Cache Storage keeps none.
+ * Changes the plan, one change after the other, each from the plan as kept: a wake-up then never
+ * shows what another wake-up (of this window, another window or the worker) has dealt with.
  */
-function savePlan(): Promise<void> {
-  if (typeof caches === 'undefined') return Promise.resolve();
-  const written = JSON.stringify(plan);
-  saving = saving
+function changePlan(change: (current: PlannedReminder[]) => Promise<PlannedReminder[]>): Promise<void> {
+  planning = planning
     .then(async () => {
-      await (await caches.open(planCache)).put(planAddress, new Response(written));
+      plan = await change((await readKeptPlan()) ?? plan);
+      await keepPlan(plan).catch(() => {
+        // Without the plan kept, an installed app shows no reminder while it is closed; the open page still does.
+      });
     })
     .catch(() => {
-      // Without the plan, an installed app shows no reminder while it is closed; the open page still does.
+      // The plan could not be changed (storage refused it): this window's timers go on from the last one.
     });
-  return saving;
+  return planning;
 }
 
 /**
@@ -76,23 +76,34 @@ function askInNextTap(): Promise<NotificationPermission> {
 /** The one question of this visit: a prompt closed without an answer is not put again until the next start. */
 let permissionAsked: Promise<NotificationPermission> | undefined;
 
-async function show(reminder: Reminder): Promise<void> {
-  const options = { body: reminder.body, tag: String(reminder.timestamp), data: reminder.data };
+async function show(reminder: PlannedReminder): Promise<void> {
+  const options = notificationOptions(reminder);
   const registration = await workerRegistration();
   if (registration) {
     await registration.showNotification(reminder.title, options);
-  } else {
-    const notification = new Notification(reminder.title, options);
-    shown.add(notification);
-    notification.onclose = () => shown.delete(notification);
-    notification.onclick = () => {
-      window.focus();
-      notification.close();
-      openListener?.(reminder.data.word);
-    };
+    return;
   }
-  plan = plan.map((planned) => (planned.timestamp === reminder.timestamp ? { ...planned, shown: true } : planned));
-  await savePlan();
+  const notification = new Notification(reminder.title, options);
+  shown.add(notification);
+  notification.onclose = () => shown.delete(notification);
+  notification.onclick = () => {
+    window.focus();
+    notification.close();
+    openListener?.(reminder.data.word);
+  };
+}
+
+/**
+ * A reminder's timer has fired: on time, or late, all at once, after the computer slept or the
+ * browser held the page back. At most the latest reminder due is shown (see `reminderAtWake`).
+ */
+function wake(): Promise<void> {
+  return changePlan(async (current) => {
+    const { show: due, plan: after } = reminderAtWake(current, Date.now());
+    // Notifications refused or unavailable: the reminder is dropped all the same, never tried again.
+    if (due) await show(due).catch(() => undefined);
+    return after;
+  });
 }
 
 // A reminder tapped while a window of the app is open: the service worker brings it forward and says which.
@@ -119,29 +130,26 @@ export const notificationService: NotificationService = {
     shown.clear();
     const registration = await workerRegistration();
     for (const notification of (await registration?.getNotifications()) ?? []) notification.close();
-    plan = [];
-    await savePlan();
+    await changePlan(async () => []);
   },
 
   createChannel: async ({ id }) => id,
 
-  async schedule(reminder) {
-    plan = [...plan, { title: reminder.title, body: reminder.body, data: reminder.data, timestamp: reminder.timestamp, shown: false }];
+  async schedule({ title, body, data, timestamp }) {
+    const planned: PlannedReminder = { title, body, data, timestamp, done: false };
     const timer = setTimeout(() => {
       pending.delete(timer);
-      show(reminder).catch(() => {
-        // Notifications refused or unavailable: the reminder is dropped.
-      });
-    }, Math.max(0, reminder.timestamp - Date.now()));
+      void wake();
+    }, Math.max(0, timestamp - Date.now()));
     pending.add(timer);
-    await savePlan();
+    await changePlan(async (current) => [...current, planned]);
   },
 
   async openingWord() {
-    const url = new URL(window.location.href);
-    const word = url.searchParams.get('word');
-    if (word === null) return undefined;
+    const word = wordInAddress(window.location.search);
+    if (word === undefined) return undefined;
     // Used once: a reload afterwards opens on the last card shown, as a normal start does.
+    const url = new URL(window.location.href);
     url.searchParams.delete('word');
     window.history.replaceState(window.history.state, '', url);
     return word;

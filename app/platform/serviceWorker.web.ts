@@ -1,11 +1,10 @@
-/** How often, at the most, an installed app asks to be woken to show the reminders that came due. */
-const reminderWakeInterval = 6 * 60 * 60 * 1000;
+import { reminderWakeInterval } from '../reminders/missedReminders';
 
 type PeriodicSync = { register: (tag: string, options: { minInterval: number }) => Promise<void> };
 
 /**
- * An installed Chromium app may be woken while closed to show due reminders (Periodic Background
- * Sync); elsewhere reminders need the page open. The browser decides whether it allows it.
+ * An installed Chromium app may be woken while closed to show the reminder that came due (Periodic
+ * Background Sync); elsewhere reminders need the page open. The browser decides whether it allows it.
  */
 async function askToBeWokenForReminders(registration: ServiceWorkerRegistration) {
   const periodicSync = (registration as unknown as { periodicSync?: PeriodicSync }).periodicSync;

@@ -1,5 +1,4 @@
 import type { ThemeName } from '../look/colors';
-import type { StoredKey } from '../state/storage';
 
 /**
  * What the exported page tells the app and its inline script (scripts/finish-web-export.mjs writes
@@ -12,12 +11,15 @@ export type PageData = {
   words: string[];
   /** The prefix under which the device store keeps each key in localStorage. */
   storePrefix: string;
-  pictureInputs: StoredKey[];
-  pictureName: StoredKey;
+  /** The keys of the stored values the first screen is drawn from, and of its picture. */
+  pictureInputs: string[];
+  pictureName: string;
   contrastMedia: string;
   motionMedia: string;
-  /** The page's background in each look, painted before anything else. */
-  backgrounds: Record<ThemeName, string>;
+  /** The device's dark look, followed until the learner chooses one. */
+  darkMedia: string;
+  /** The focus ring's sheet, and its colour in each look, without and with more contrast. */
+  focusRing: { id: string; rule: string; colours: Record<ThemeName, [string, string]> };
 };
 
 /** The id of the page's element that holds the data. */
@@ -37,4 +39,12 @@ export function pageData(): PageData | undefined {
     }
   }
   return read ?? undefined;
+}
+
+/**
+ * The word a link to a card names in the page's address ("?word=pull"), as written; undefined when
+ * the address names none. The page's inline script runs this too, so it stands without imports.
+ */
+export function wordInAddress(search: string): string | undefined {
+  return new URLSearchParams(search).get('word') ?? undefined;
 }

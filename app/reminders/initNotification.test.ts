@@ -1,8 +1,10 @@
 import { wordList } from '../content/wordList';
 import type { NotificationService } from '../platform/notificationService';
-import { initNotification } from './initNotification';
+import { initNotification, type DrawSource } from './initNotification';
 
 const nineOClock = new Date(2026, 11, 22, 9, 0).getTime();
+const learner = { place: 0, favorites: [] };
+const whole = Promise.resolve({ words: wordList, learner });
 
 /** A notification service that records the calls it gets; any one of them can be made to fail. */
 function recordingService(failing?: keyof NotificationService) {
@@ -28,7 +30,7 @@ function recordingService(failing?: keyof NotificationService) {
 describe('the reminder pass', () => {
   it('asks, clears, creates the channel, then schedules every moment still ahead, in that order, even when permission is refused', async () => {
     const { calls, service } = recordingService();
-    await initNotification(service, () => nineOClock, Math.random, Promise.resolve(wordList));
+    await initNotification(service, () => nineOClock, Math.random, whole);
     expect(calls.slice(0, 3)).toEqual([
       'requestPermission',
       'cancelAll',
@@ -39,11 +41,11 @@ describe('the reminder pass', () => {
 
   it('asks for the permission before the word list is whole, and draws only once it is', async () => {
     const { calls, service } = recordingService();
-    let listArrives: (list: typeof wordList) => void = () => {};
+    let listArrives: (source: DrawSource) => void = () => {};
     const pass = initNotification(service, () => nineOClock, Math.random, new Promise((resolve) => (listArrives = resolve)));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls).toEqual(['requestPermission', 'cancelAll', expect.stringMatching(/^createChannel/)]);
-    listArrives(wordList);
+    listArrives({ words: wordList, learner });
     await pass;
     expect(calls.slice(3)).toEqual(new Array(30).fill('schedule'));
   });
@@ -52,7 +54,7 @@ describe('the reminder pass', () => {
     'ends quietly when %s fails, scheduling nothing',
     async (failing) => {
       const { calls, service } = recordingService(failing);
-      await expect(initNotification(service, () => nineOClock, Math.random, Promise.resolve(wordList))).resolves.toBeUndefined();
+      await expect(initNotification(service, () => nineOClock, Math.random, whole)).resolves.toBeUndefined();
       expect(calls).not.toContain('schedule');
       expect(calls[calls.length - 1]).toMatch(failing);
     },
@@ -63,7 +65,7 @@ describe('the reminder pass', () => {
     process.on('unhandledRejection', escaped);
     try {
       const { calls, service } = recordingService('schedule');
-      await expect(initNotification(service, () => nineOClock, Math.random, Promise.resolve(wordList))).resolves.toBeUndefined();
+      await expect(initNotification(service, () => nineOClock, Math.random, whole)).resolves.toBeUndefined();
       await new Promise((resolve) => setImmediate(resolve));
       expect(calls.filter((call) => call === 'schedule')).toHaveLength(30);
       expect(escaped).not.toHaveBeenCalled();
@@ -77,7 +79,7 @@ describe('the reminder pass', () => {
     service.createChannel = async () => 'given-id';
     const scheduled: string[] = [];
     service.schedule = async (reminder) => scheduled.push(reminder.channelId);
-    await initNotification(service, () => nineOClock, Math.random, Promise.resolve(wordList));
+    await initNotification(service, () => nineOClock, Math.random, whole);
     expect(new Set(scheduled)).toEqual(new Set(['given-id']));
   });
 });

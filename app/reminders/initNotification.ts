@@ -1,6 +1,9 @@
 import type { WordEntry } from '../content/wordList';
 import type { NotificationService } from '../platform/notificationService';
-import { planReminders, reminderChannel, type RandomSource } from './planReminders';
+import { planReminders, reminderChannel, type Learner, type RandomSource } from './planReminders';
+
+/** What the reminders are drawn from: the whole word list and where the learner stands in it. */
+export type DrawSource = { words: readonly WordEntry[]; learner: Learner };
 
 /**
  * The reminder pass at each start: permission, clear the old reminders, the
@@ -11,15 +14,15 @@ export async function initNotification(
   service: NotificationService,
   clock: () => number,
   random: RandomSource,
-  words: Promise<readonly WordEntry[]>,
+  drawSource: Promise<DrawSource>,
 ): Promise<void> {
   try {
     await service.requestPermission();
     await service.cancelAll();
     const channelId = await service.createChannel(reminderChannel);
     // Only the draw needs the whole word list: the permission is not kept waiting for it.
-    const list = await words;
-    for (const reminder of planReminders(clock(), random, list, channelId)) {
+    const { words, learner } = await drawSource;
+    for (const reminder of planReminders(clock(), random, words, learner, channelId)) {
       service.schedule(reminder).catch(() => undefined);
     }
   } catch {

@@ -1,6 +1,8 @@
+import * as fc from 'fast-check';
+
 import { blank, notificationTexts } from '../content/notificationTexts';
 import { wordList } from '../content/wordList';
-import { composeReminder, getRandomInt, planReminders, reminderMoments } from './planReminders';
+import { composeReminder, getRandomInt, planReminders, reminderMoments, reminderPosition } from './planReminders';
 
 const day = 24 * 60 * 60 * 1000;
 const localTime = (hours: number, minutes: number, seconds = 0, ms = 0) =>
@@ -10,6 +12,8 @@ const replay = (...fractions: number[]) => {
   let at = 0;
   return () => fractions[at++ % fractions.length]!;
 };
+/** A learner at the last card: every card is reached, so the draw runs over the whole list. */
+const atTheEnd = { place: 999, favorites: [] };
 
 describe('getRandomInt', () => {
   it.each([
@@ -43,7 +47,7 @@ describe('the reminder moments', () => {
 
 describe('planning the reminders', () => {
   it('plans all 30 moments for a start at 09:00, the first today at 12:12', () => {
-    const planned = planReminders(localTime(9, 0), Math.random, wordList);
+    const planned = planReminders(localTime(9, 0), Math.random, wordList, atTheEnd);
     expect(planned).toHaveLength(30);
     expect(planned[0]!.timestamp).toBe(localTime(12, 12));
     expect(planned.map((reminder) => reminder.timestamp)).toEqual(reminderMoments(localTime(9, 0)));
@@ -55,14 +59,14 @@ describe('planning the reminders', () => {
     ['18:18 exactly', localTime(18, 18), 28],
     ['just before midnight', localTime(23, 59), 28],
   ])('skips the moments not ahead at %s', (_case, now, count) => {
-    const planned = planReminders(now, Math.random, wordList);
+    const planned = planReminders(now, Math.random, wordList, atTheEnd);
     expect(planned).toHaveLength(count);
     expect(planned.every((reminder) => reminder.timestamp > now)).toBe(true);
   });
 
   it('draws a row, then an entry, for every moment, skipped ones included', () => {
     const random = jest.fn(replay(0.5));
-    planReminders(localTime(20, 0), random, wordList);
+    planReminders(localTime(20, 0), random, wordList, atTheEnd);
     expect(random).toHaveBeenCalledTimes(60);
   });
 
@@ -71,18 +75,19 @@ describe('planning the reminders', () => {
     notificationTexts.forEach((_, row) => {
       const reminder = composeReminder(row, entry, 'englishWordChannel', 1);
       expect(reminder.body).not.toContain(blank);
-      if (row <= 5) expect(reminder.body).toContain(row === 1 ? entry.definition : `"${entry.word}"`);
+      if (row <= 5) expect(reminder.body).toContain(row === 1 ? `"${entry.definition}"` : `"${entry.word}"`);
       expect(reminder.data.word).toBe(row <= 5 ? entry.word : '');
       expect(reminder).toMatchObject({ channelId: 'englishWordChannel', pressAction: 'default', timestamp: 1 });
     });
   });
 
-  it('puts the Turkish meaning in the body of row 1 and the English word in its payload', () => {
-    const entry = wordList[42]!;
+  it('puts the first Turkish meaning in the body of row 1 and the English word in its payload', () => {
+    // "sahip olmak, -si olmak, yemek, içmek"
+    const entry = wordList[24]!;
     const reminder = composeReminder(1, entry, 'englishWordChannel', 1);
     expect(reminder.title).toBe('İngilizce çok önemli!');
-    expect(reminder.body).toBe(`İngilizcede "${entry.definition}" ne demek? 🧠🤔`);
-    expect(reminder.data.word).toBe(entry.word);
+    expect(reminder.body).toBe('İngilizcede "sahip olmak" ne demek? 🧠🤔');
+    expect(reminder.data.word).toBe('have');
   });
 
   it('names the drawn entry in the other rows with a blank', () => {
@@ -91,10 +96,73 @@ describe('planning the reminders', () => {
     expect(composeReminder(6, entry, 'c', 1).body).toBe('Bende sadece kelimeler mi var zannediyorsun? 👇');
   });
 
+  it('draws the entry from what the learner has reached or kept', () => {
+    // 0.99 → the last of the allowed cards: the first 20 and the favourite far ahead.
+    const learner = { place: 10, favorites: [699] };
+    const [first] = planReminders(localTime(9, 0), replay(0, 0.99), wordList, learner);
+    expect(first!.data.word).toBe(wordList[699]!.word);
+    const drawn = planReminders(localTime(9, 0), Math.random, wordList, { place: 10, favorites: [] });
+    expect(drawn.every((reminder) => wordList.slice(0, 20).some((entry) => entry.word === reminder.data.word) || reminder.data.word === '')).toBe(true);
+  });
+
   it('takes the row from the first draw and the entry from the second', () => {
     // 0.1 → row 1; 0.5 → entry 500.
-    const [first] = planReminders(localTime(9, 0), replay(0.1, 0.5), wordList);
+    const [first] = planReminders(localTime(9, 0), replay(0.1, 0.5), wordList, atTheEnd);
     expect(first!.title).toBe(notificationTexts[1]!.title);
     expect(first!.data.word).toBe(wordList[500]!.word);
+  });
+});
+
+describe('the card a reminder names', () => {
+  const first20 = Array.from({ length: 20 }, (_, position) => position);
+  const upTo = (last: number) => Array.from({ length: last + 1 }, (_, position) => position);
+  /** Every position the rule gives over evenly spread fractions (each in the middle of its share), with how often. */
+  const picks = (place: number, favorites: readonly number[], draws: number) => {
+    const counts = new Map<number, number>();
+    for (let step = 0; step < draws; step += 1) {
+      const position = reminderPosition(place, favorites, () => (step + 0.5) / draws);
+      counts.set(position, (counts.get(position) ?? 0) + 1);
+    }
+    return counts;
+  };
+
+  it.each([
+    ['on the first card, no favourites', 0, [], first20],
+    ['on card 11, no favourites', 10, [], first20],
+    ['on card 20, no favourites', 19, [], first20],
+    ['on card 21, no favourites', 20, [], upTo(20)],
+    ['on card 501, no favourites', 500, [], upTo(500)],
+    ['on the last card, no favourites', 999, [], upTo(999)],
+    ['on card 11, favourites far ahead and one already reached', 10, [699, 3, 950], [...first20, 699, 950]],
+    ['on card 501, favourites far ahead', 500, [700, 999], [...upTo(500), 700, 999]],
+    ['on the last card, favourites (all reached)', 999, [5, 700], upTo(999)],
+    ['on card 11, a garbled favourites list', 10, [699, 699, -1, 1000, 2.5, Number.NaN, 800], [...first20, 699, 800]],
+    ['on a place that is not a position', Number.NaN, [700], [...first20, 700]],
+  ])('%s: each allowed card equally often, no other', (_case, place, favorites, allowed) => {
+    const counts = picks(place, favorites as number[], allowed.length * 3);
+    expect([...counts.keys()].sort((a, b) => a - b)).toEqual([...allowed].sort((a, b) => a - b));
+    expect(new Set(counts.values())).toEqual(new Set([3]));
+  });
+
+  it('uses one fraction of the random source per draw', () => {
+    const random = jest.fn(() => 0.5);
+    reminderPosition(300, [800], random);
+    expect(random).toHaveBeenCalledTimes(1);
+  });
+
+  it('always names a card reached or kept', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.integer({ min: 0, max: 999 }), fc.double()),
+        fc.array(fc.oneof(fc.integer({ min: -5, max: 1005 }), fc.double())),
+        fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }),
+        (place, favorites, fraction) => {
+          const position = reminderPosition(place, favorites, () => fraction);
+          expect(Number.isInteger(position)).toBe(true);
+          const lastReached = Number.isInteger(place) && place >= 0 && place <= 999 ? Math.max(place, 19) : 19;
+          expect(position <= lastReached ? position >= 0 : favorites.includes(position)).toBe(true);
+        },
+      ),
+    );
   });
 });

@@ -1,5 +1,7 @@
 import { blank, notificationTexts } from '../content/notificationTexts';
+import { isEntryPosition } from '../content/positions';
 import type { WordEntry } from '../content/wordList';
+import { firstMeaning } from './firstMeaning';
 
 /** A uniform fraction from 0 up to, but not including, 1. */
 export type RandomSource = () => number;
@@ -8,6 +10,30 @@ export type RandomSource = () => number;
 export function getRandomInt(lower: number, upper: number, random: RandomSource = Math.random): number {
   return Math.floor(random() * (upper - lower + 1)) + lower;
 }
+
+/**
+ * However early the learner is, reminders draw from at least this many first cards, so that a first
+ * day still brings a few different words.
+ */
+export const firstCardsAlwaysDrawn = 20;
+
+/**
+ * The position a reminder names: one drawn uniformly from the cards the learner has reached (the
+ * first one up to their place, and never fewer than the first 20) together with their favourites
+ * wherever they are. A reminder brings a word back to mind, which it can only do for a word the
+ * learner has met or kept; a word far ahead is one they have never seen. A favourite that is not a
+ * position, or is already among the reached cards, adds nothing: every allowed card is as likely as
+ * any other. A place that is not a position counts as the first card.
+ */
+export function reminderPosition(place: number, favorites: readonly number[], random: RandomSource): number {
+  const lastReached = Math.max(isEntryPosition(place) ? place : 0, firstCardsAlwaysDrawn - 1);
+  const keptAhead = [...new Set(favorites.filter((favorite) => isEntryPosition(favorite) && favorite > lastReached))];
+  const drawn = getRandomInt(0, lastReached + keptAhead.length, random);
+  return drawn <= lastReached ? drawn : keptAhead[drawn - lastReached - 1]!;
+}
+
+/** What a reminder's word is drawn from: the learner's place in the course and their favourites. */
+export type Learner = { place: number; favorites: readonly number[] };
 
 export const reminderChannel = { id: 'englishWordChannel', name: 'Pelvanto', sound: 'noti' } as const;
 
@@ -52,7 +78,7 @@ export function composeReminder(
   timestamp: number,
 ): Reminder {
   const text = notificationTexts[row]!;
-  const fill = row === meaningRow ? entry.definition : entry.word;
+  const fill = row === meaningRow ? firstMeaning(entry.definition) : entry.word;
   return {
     title: text.title,
     body: row <= lastRowWithWord ? text.message.split(blank).join(fill) : text.message,
@@ -63,17 +89,21 @@ export function composeReminder(
   };
 }
 
-/** The reminders to schedule now: a fresh draw for each moment, keeping only the moments still ahead. */
+/**
+ * The reminders to schedule now: a fresh draw for each moment, from what the learner has reached or
+ * kept, keeping only the moments still ahead.
+ */
 export function planReminders(
   now: number,
   random: RandomSource,
   words: readonly WordEntry[],
+  { place, favorites }: Learner,
   channelId: string = reminderChannel.id,
 ): Reminder[] {
   const planned: Reminder[] = [];
   for (const moment of reminderMoments(now)) {
     const row = getRandomInt(0, notificationTexts.length - 1, random);
-    const entry = words[getRandomInt(0, words.length - 1, random)]!;
+    const entry = words[reminderPosition(place, favorites, random)]!;
     if (now < moment) planned.push(composeReminder(row, entry, channelId, moment));
   }
   return planned;

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import { wholeWordList } from '../content/useWordList';
-import { positionOfWord, wordList } from '../content/wordList';
+import { positionOfWord } from '../content/wordList';
 import { notificationService } from '../platform/notifications';
-import { initNotification } from './initNotification';
 import { openingPosition } from './openFromReminder';
+import { runReminderPass } from './reminderPass';
 
 /** The reminder pass waits until the app has settled after start. */
 const reminderDelay = 1800;
@@ -17,13 +17,10 @@ const reminderDelay = 1800;
 export function useReminders(jumpTo: (position: number) => void, openEntry: (position: number) => void) {
   useEffect(() => {
     // Each of them looks through the whole list, which the browser may still be fetching (the reminder
-    // pass only for its draw, after the permission).
+    // pass too, only for its draw, after the permission).
     let stopped = false;
     const withWholeList = (task: () => void) => void wholeWordList().then(() => stopped || task());
-    const timer = setTimeout(
-      () => void initNotification(notificationService, Date.now, Math.random, wholeWordList().then(() => wordList)),
-      reminderDelay,
-    );
+    const timer = setTimeout(() => void runReminderPass(), reminderDelay);
     withWholeList(() =>
       void openingPosition(notificationService).then((position) => {
         if (position !== undefined && !stopped) jumpTo(position);

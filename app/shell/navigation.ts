@@ -1,26 +1,26 @@
+import { firstJumpRequest, requestJump, withoutJump, type JumpRequest } from '../learn/Learn/jump';
+
 export type TabId = 'learn' | 'favorites';
 
-/** What the home screen shows: the active screen and a pending jump of the Learn card (-1: none). */
+/** What the home screen shows: the active screen and the Learn card's latest jump request. */
 export type Navigation = {
   tab: TabId;
-  notiIndex: number;
+  jump: JumpRequest;
 };
 
-export const noJump = -1;
-
-export const startNavigation: Navigation = { tab: 'learn', notiIndex: noJump };
+export const startNavigation: Navigation = { tab: 'learn', jump: firstJumpRequest };
 
 /** A tab bar selection: always clears a pending jump, also when the tab is already active. */
-export function selectTab(tab: TabId): Navigation {
-  return { tab, notiIndex: noJump };
+export function selectTab(navigation: Navigation, tab: TabId): Navigation {
+  return { tab, jump: withoutJump(navigation.jump) };
 }
 
 /** A favourites row: back to the Learn screen, jumping to the row's entry. */
-export function openEntry(position: number): Navigation {
-  return { tab: 'learn', notiIndex: position };
+export function openEntry(navigation: Navigation, position: number): Navigation {
+  return { tab: 'learn', jump: requestJump(navigation.jump, position) };
 }
 
 /** A reminder that opened the app: the card jumps to its word, on whatever screen is shown. */
 export function withJump(navigation: Navigation, position: number): Navigation {
-  return { ...navigation, notiIndex: position };
+  return { ...navigation, jump: requestJump(navigation.jump, position) };
 }

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import type { ThemeName } from '../look/colors';
 import { prefersMoreContrast } from '../platform/contrastPreference';
+import { deviceIsDark } from '../platform/deviceLook';
 import { initialFavorites, initialTheme } from './initialState';
 import { storage } from './storage';
 
@@ -21,7 +22,7 @@ export type AppState = {
  * handler that changes a value stores it first, then hands it over here.
  */
 export const appStore = create<AppState>()((set) => ({
-  theme: initialTheme(storage.read('theme')),
+  theme: initialTheme(storage.read('theme'), deviceIsDark()),
   favorites: initialFavorites(storage.read('favorites')),
   changeTheme: (theme) => set({ theme }),
   changeFavorites: (favorites) => set({ favorites }),

@@ -1,3 +1,4 @@
+import { deviceIsDark } from '../platform/deviceLook';
 import { onStoredElsewhere } from '../platform/otherWindows';
 import { appStore } from './appStore';
 import { initialFavorites, initialTheme } from './initialState';
@@ -11,6 +12,6 @@ export function followOtherWindows(): () => void {
   return onStoredElsewhere((key) => {
     const { changeFavorites, changeTheme } = appStore.getState();
     if (key === 'favorites') changeFavorites(initialFavorites(storage.read('favorites')));
-    if (key === 'theme') changeTheme(initialTheme(storage.read('theme')));
+    if (key === 'theme') changeTheme(initialTheme(storage.read('theme'), deviceIsDark()));
   });
 }

@@ -1,16 +1,21 @@
 import { initialFavorites, initialTheme } from './initialState';
 
-describe('the stored theme', () => {
-  it.each([
-    [undefined, 'light'],
-    ['', 'light'],
-    ['light', 'light'],
-    ['dark', 'dark'],
-    ['Dark', 'light'],
-    ['sepia', 'light'],
-    ['"dark"', 'light'],
-  ])('%p starts the app %p', (stored, expected) => {
-    expect(initialTheme(stored)).toBe(expected);
+describe('the look to draw', () => {
+  it.each<[string | undefined, boolean, string]>([
+    // Until the learner chooses, the device's setting.
+    [undefined, false, 'light'],
+    [undefined, true, 'dark'],
+    ['', true, 'dark'],
+    // Their choice holds against the device.
+    ['light', true, 'light'],
+    ['dark', false, 'dark'],
+    // Anything else stored is no choice.
+    ['Dark', false, 'light'],
+    ['Dark', true, 'dark'],
+    ['sepia', true, 'dark'],
+    ['"dark"', false, 'light'],
+  ])('%p stored on a device set to dark: %p draws %p', (stored, deviceDark, expected) => {
+    expect(initialTheme(stored, deviceDark)).toBe(expected);
   });
 });
 

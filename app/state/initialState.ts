@@ -1,9 +1,14 @@
 import { isEntryPosition } from '../content/positions';
 import type { ThemeName } from '../look/colors';
 
-/** The theme to start in: "dark" only when "dark" is stored; anything else is the light look. */
-export function initialTheme(stored: string | undefined): ThemeName {
-  return stored === 'dark' ? 'dark' : 'light';
+/**
+ * The look to draw: the one the learner chose ("light" or "dark" stored by the Night switch); until
+ * they choose (nothing stored, or anything else), the device's own setting. The page's inline script
+ * runs this too, so it stands without imports.
+ */
+export function initialTheme(stored: string | undefined, deviceDark: boolean): ThemeName {
+  if (stored === 'light' || stored === 'dark') return stored;
+  return deviceDark ? 'dark' : 'light';
 }
 
 /**

@@ -18,8 +18,8 @@ const anyNumber = fc.oneof(fc.double(), fc.integer(), fc.constantFrom(Number.NaN
 describe('start-up state from whatever is stored', () => {
   it('always starts in one of the two looks', () => {
     fc.assert(
-      fc.property(fc.option(anyText, { nil: undefined }), (stored) => {
-        expect(['light', 'dark']).toContain(initialTheme(stored));
+      fc.property(fc.option(anyText, { nil: undefined }), fc.boolean(), (stored, deviceDark) => {
+        expect(['light', 'dark']).toContain(initialTheme(stored, deviceDark));
       }),
     );
   });
@@ -73,7 +73,7 @@ describe('start-up state from whatever is stored', () => {
           const { appStore } = require('./appStore') as typeof import('./appStore');
           /* eslint-enable @typescript-eslint/no-require-imports */
           const state = appStore.getState();
-          expect(state.theme).toBe(initialTheme(theme));
+          expect(state.theme).toBe(initialTheme(theme, false));
           expect(state.favorites).toEqual(initialFavorites(favorites));
         });
       }),

@@ -40,7 +40,7 @@ describe.each(fontFiles)('%s', (file) => {
 
 describe('the widths the layout assumes', () => {
   // Only words long enough to come near the edge of a line are ever drawn smaller to fit it.
-  const longWords = [...new Set(wordListText.split(/\s+/)), 'Favoriler', 'Önceki', 'Sonraki'].filter((word) => [...word].length >= 5);
+  const longWords = [...new Set(wordListText.split(/\s+/))].filter((word) => [...word].length >= 5);
 
   it.each(fontFiles)('%s draws no long word wider on average than the share of its size the layout fits text with', (file) => {
     const bytes = readFileSync(path.join(__dirname, file));

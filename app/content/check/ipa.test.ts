@@ -1,4 +1,4 @@
-import { arpabetToIpa, pronunciationOf } from './ipa';
+import { arpabetToIpa, courseStress, pronunciationOf } from './ipa';
 
 describe('ARPAbet to IPA', () => {
   it.each([
@@ -20,6 +20,23 @@ describe('ARPAbet to IPA', () => {
     ['F ER1 IY0', 'ˈfɜri'],
   ])('%s is %s', (arpabet, ipa) => {
     expect(arpabetToIpa(arpabet)).toBe(ipa);
+  });
+
+  it.each([
+    ['one syllable', 'L UH1 K', 'lʊk'],
+    ['two syllables, one stress', 'W AO1 T ER0', 'ˈwɔtər'],
+    ['two syllables, a secondary on the second', 'B ER1 TH D EY2', 'ˈbɜrθdeɪ'],
+    ['a vowel without its mark keeps its quality', 'S AH1 M W AH2 N', 'ˈsʌmwʌn'],
+    ['two syllables stressed twice', 'N AY1 N T IY1 N', 'ˌnaɪnˈtin'],
+    ['a secondary after the main', 'R IY1 AH0 L AY2 Z', 'ˈriəˌlaɪz'],
+    ['a secondary two syllables before the main', 'AE2 F T ER0 N UW1 N', 'ˌæftərˈnun'],
+    ['a secondary right before the main', 'IH2 M P AO1 R T AH0 N T', 'ɪmˈpɔrtənt'],
+    ['a secondary on a final [i]', 'K AH1 M P AH0 N IY2', 'ˈkʌmpəni'],
+    ['a secondary on a final [oʊ]', 'T AH0 M AA1 R OW2', 'təˈmɑroʊ'],
+    ['three syllables stressed twice', 'S EH1 V AH0 N T IY1 N', 'ˌsɛvənˈtin'],
+    ['three syllables, no secondary', 'B Y UW1 T AH0 F AH0 L', 'ˈbjutəfəl'],
+  ])('the course marks stress: %s', (_, arpabet, ipa) => {
+    expect(courseStress(arpabet)).toBe(ipa);
   });
 
   it('writes a phrase word by word inside brackets', () => {

@@ -65,7 +65,8 @@ const clusterOnsets = new Set(
 const isOnset = (cluster: string[]) =>
   cluster.length === 0 || (cluster.length === 1 ? cluster[0] !== 'NG' : clusterOnsets.has(cluster.join(' ')));
 
-type Phone = { symbol: string; stress: number | null };
+/** A phone and its stress; `unmarked` keeps a stressed vowel's full quality without its mark. */
+type Phone = { symbol: string; stress: number | null; unmarked?: boolean };
 
 function parsePhones(arpabet: string): Phone[] {
   return arpabet
@@ -83,13 +84,16 @@ function parsePhones(arpabet: string): Phone[] {
 
 /** One word's ARPAbet transcription in IPA, without brackets. */
 export function arpabetToIpa(arpabet: string): string {
-  const phones = parsePhones(arpabet);
+  return phonesToIpa(parsePhones(arpabet));
+}
+
+function phonesToIpa(phones: Phone[]): string {
   const vowelAt = phones.flatMap((phone, at) => (phone.stress === null ? [] : [at]));
   const marks = new Map<number, string>();
   if (vowelAt.length > 1) {
     vowelAt.forEach((at, n) => {
       const stress = phones[at]!.stress;
-      if (stress === 0) return;
+      if (stress === 0 || phones[at]!.unmarked) return;
       const previousVowel = n === 0 ? -1 : vowelAt[n - 1]!;
       let start = at;
       // The longest run of consonants before the vowel that can open a syllable belongs to it.
@@ -122,6 +126,35 @@ export function arpabetToIpa(arpabet: string): string {
       return mark + written;
     })
     .join('');
+}
+
+/**
+ * A word's pronunciation as the course writes it, with the dictionary's stresses thinned to those a
+ * learner's dictionary marks:
+ * - a word stressed twice ("nineteen", "outside") keeps its last stress as the main one, the others
+ *   secondary;
+ * - on two syllables with one main stress, no secondary ("birthday" [ˈbɜrθdeɪ], as "window");
+ * - a secondary right before the main stress goes ("important" [ɪmˈpɔrtənt]): only one with a weak
+ *   syllable between them stays ("information" [ˌɪnfərˈmeɪʃən]);
+ * - a secondary on a final [i] or [oʊ] goes ("company" [ˈkʌmpəni], "tomorrow" [təˈmɑroʊ]), and one
+ *   elsewhere after the main stress stays ("realize" [ˈriəˌlaɪz], "somebody" [ˈsʌmˌbɑdi]).
+ */
+export function courseStress(arpabet: string): string {
+  const phones = parsePhones(arpabet);
+  const vowels = phones.filter((phone) => phone.stress !== null);
+  const mains = vowels.filter((phone) => phone.stress === 1);
+  const main = mains[mains.length - 1];
+  const kept = phones.map((phone) => {
+    if (phone.stress === null || phone.stress === 0 || phone === main) return phone;
+    const at = vowels.indexOf(phone);
+    const mainAt = main === undefined ? -1 : vowels.indexOf(main);
+    const secondary =
+      phone.stress === 1 ||
+      (vowels.length >= 3 &&
+        (at < mainAt ? mainAt - at >= 2 : !(at === vowels.length - 1 && (phone.symbol === 'IY' || phone.symbol === 'OW'))));
+    return secondary ? { ...phone, stress: 2 } : { ...phone, unmarked: true };
+  });
+  return phonesToIpa(kept);
 }
 
 /** A word or phrase in IPA inside square brackets, word by word from their ARPAbet transcriptions. */

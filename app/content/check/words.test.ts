@@ -13,7 +13,8 @@ import { entryCount } from '../positions';
 import { wordList, type WordEntry } from '../wordList';
 import { coverageCurve, frequencyRanking, loadFrequencies, placedLate } from './frequencyCoverage';
 import { allowedNames, earlyCards, earlyReach, gradedShares, sentencesBeyondGrade } from './grading';
-import { arpabetToIpa } from './ipa';
+import { circumflexSplits } from './circumflex';
+import { arpabetToIpa, courseStress } from './ipa';
 import { nearCopyTranslations } from './nearCopies';
 
 jest.setTimeout(60_000);
@@ -25,6 +26,11 @@ const figures: string[] = [];
 const pronunciationExceptions: Record<string, string> = {
   // The dictionary stresses the second syllable only; an American says "EE-mail".
   email: '[ˈimeɪl]',
+  // Stressed like "outside": the dictionary's secondary on "in" is as strong as that main stress.
+  inside: '[ˌɪnˈsaɪd]',
+  // The dictionary's secondaries on "-tu-" and "-di-" are ones no learner's dictionary marks.
+  actually: '[ˈæktʃuəli]',
+  immediately: '[ɪˈmidiətli]',
 };
 
 /** Real words, correctly spelled, that the spelling dictionaries lack. */
@@ -33,16 +39,12 @@ const turkishAllowed = new Set<string>([
   // The dictionary knows only the capitalised "İnternet" and none of its suffixed forms.
   'internet',
   'internette',
+  'İnternette',
   'İnternetten',
   // The dictionary has only the older spelling "hükumet".
   'hükümet',
   'Hükümet',
   'hükümetle',
-  // Standard words missing from the dictionary.
-  'büyükanne',
-  'büyükbaba',
-  'Büyükannem',
-  'Büyükbabam',
 ]);
 
 function speller(language: string) {
@@ -216,15 +218,7 @@ describe('pronunciations', () => {
       // Some dictionary lines end in a comment ("... # foreign").
       .map((arpabet) => arpabet.replace(/\s*#.*$/, ''));
 
-  // A learner's dictionary marks no secondary stress where the CMU dictionary has one on a weak
-  // final syllable ("borrow" [ˈbɑroʊ], not [ˈbɑˌroʊ]), and where the dictionary gives a compound two
-  // main stresses it keeps the last as main and the others as secondary ("outside" [ˌaʊtˈsaɪd]).
-  const oneMainStress = (ipa: string) => ipa.replace(/ˈ(?=.*ˈ)/g, 'ˌ');
-  const wordPronunciations = (word: string) =>
-    variantsOf(word).flatMap((arpabet) => {
-      const ipa = arpabetToIpa(arpabet);
-      return [ipa, ipa.replace(/ˌ/g, ''), oneMainStress(ipa)];
-    });
+  const wordPronunciations = (word: string) => variantsOf(word).map(courseStress);
   const withoutStress = (ipa: string) => ipa.replace(/[ˈˌ]/g, '');
   // Inside a phrase the stress belongs to the phrase ("as soon as" [əz ˈsun əz]): each word is compared
   // without its stress marks, and the unstressed function words may take their weak forms.
@@ -286,8 +280,20 @@ describe('spelling', () => {
 
   describe('Turkish', () => {
     const turkish = speller('tr');
+    const known = (word: string) => turkish.correct(word) || turkish.correct(word.toLocaleLowerCase('tr'));
+    // The dictionary writes the circumflex words without it ("hikaye" for "hikâye").
+    const withoutCircumflex = (word: string) => word.replace(/â/g, 'a').replace(/î/g, 'i').replace(/û/g, 'u');
+    // It lacks "büyükanne" and "büyükbaba", whose endings are those of "anne" and "baba".
+    const grandparent = (word: string) => /^büyük(anne|baba)/i.test(word) && known(word.slice('büyük'.length));
+    // A capitalised word with an apostrophe is a name and its case ending ("Dünya'nın").
+    const nameWithEnding = (word: string) => /^\p{Lu}[^'’]*['’]\p{Ll}+$/u.test(word) && turkish.correct(word.split(/['’]/)[0]!);
     const correct = (word: string) =>
-      turkishAllowed.has(word) || isName(word) || turkish.correct(word) || turkish.correct(word.toLocaleLowerCase('tr'));
+      turkishAllowed.has(word) ||
+      isName(word) ||
+      known(word) ||
+      known(withoutCircumflex(word)) ||
+      grandparent(word) ||
+      nameWithEnding(word);
     // Suffixes written on their own in definitions ("-de, -da") are notation, not words.
     const definitionWords = (definition: string) => wordsOf(definition.replace(/-\p{L}+/gu, ' '));
     const turkishTexts = entries.flatMap((entry) => [
@@ -306,6 +312,13 @@ describe('spelling', () => {
       }
       expect([...faults]).toEqual([]);
       figures.push(`Turkish spelling: ${checked} words checked, ${turkishAllowed.size} allowed words`);
+    });
+
+    it('writes each circumflex word one way throughout', () => {
+      // Words the circumflex tells apart: "hala" (aunt) and "hâlâ" (still), "kar" (snow) and "kâr"
+      // (profit), "resmi" (its picture) and "resmî" (official).
+      const otherWords = new Set(['hala', 'kar', 'resmi']);
+      expect(circumflexSplits(turkishTexts.flatMap(({ words }) => words), otherWords)).toEqual([]);
     });
 
     it('writes Turkish letters, never their plain Latin stand-ins', () => {

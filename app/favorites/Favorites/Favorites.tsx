@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { useWholeWordList } from '../../content/useWordList';
+import { useEntriesSettled } from '../../content/useWordList';
 import { CardFrame } from '../../look/CardFrame/CardFrame';
 import { Line } from '../../learn/Line/Line';
 import { appStore } from '../../state/appStore';
@@ -21,8 +21,9 @@ const Separator = () => <Line favorites />;
 /** The Favourites screen: the favourite words, newest first; a row opens its card. */
 export function Favorites({ pressItem }: Props) {
   const favorites = appStore((state) => state.favorites);
-  // The rows may name any entry: in the browser they wait for the whole list.
-  const listed = useWholeWordList();
+  // The rows may name any entry: in the browser they wait for the slices of the list that hold them
+  // (a row whose slice failed to come is left out).
+  const listed = useEntriesSettled(favorites);
   const renderRow = useCallback<ListRenderItem<number>>(
     ({ item, index }) => <FavoriteRow position={item} order={index} pressItem={pressItem} />,
     [pressItem],

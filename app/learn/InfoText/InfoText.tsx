@@ -10,20 +10,23 @@ type Props = {
   text: string;
   /** The card's heading (the counter), which takes the focus when a card is opened from elsewhere. */
   heading?: boolean;
-  /** English text (the pronunciation). */
-  english?: boolean;
+  /**
+   * The pronunciation: English, and hidden from screen readers, which would read its symbols one by
+   * one; the word's own control speaks it.
+   */
+  pronunciation?: boolean;
   ref?: Ref<Text>;
 };
 
 /** A small centred line: the counter or the pronunciation. */
-export const InfoText = memo(function InfoText({ text, heading = false, english = false, ref }: Props) {
+export const InfoText = memo(function InfoText({ text, heading = false, pronunciation = false, ref }: Props) {
   const palette = usePalette();
   const { spacing } = useCardLayout();
   return (
     <Text
       ref={ref}
       style={[styles.info, { marginHorizontal: spacing, color: palette.info }]}
-      {...(english ? englishText : {})}
+      {...(pronunciation ? { ...englishText, 'aria-hidden': true } : {})}
       {...(heading ? { role: 'heading', 'aria-level': 1, tabIndex: -1 } : {})}
     >
       {text}

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { withoutMarks } from '../../content/markedText';
 import { wordList } from '../../content/wordList';
@@ -7,6 +9,7 @@ import { playVoice } from '../../platform/playVoice';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { storage } from '../../state/storage';
 import { meaningMask } from '../Definition/Definition';
+import { firstJumpRequest } from './jump';
 import { Learn } from './Learn';
 
 jest.mock('../../platform/playVoice', () => ({ playVoice: jest.fn() }));
@@ -29,10 +32,12 @@ beforeEach(() => {
 
 describe('the Learn card', () => {
   it('starts on the first card on a first launch', async () => {
-    await render(<Learn notiIndex={-1} />);
+    await render(<Learn jump={firstJumpRequest} />);
     expect(counter('1 / 1000')).toBeTruthy();
     expect(shownWord(entry(0).word)).toBeTruthy();
-    expect(screen.getByText(entry(0).pronunciation)).toBeTruthy();
+    // Drawn, but kept from the screen reader, which would spell its symbols out.
+    expect(screen.queryByText(entry(0).pronunciation)).toBeNull();
+    expect(screen.getByText(entry(0).pronunciation, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(meaningMask)).toBeTruthy();
   });
 
@@ -43,12 +48,12 @@ describe('the Learn card', () => {
     ['the first card for a fractional position', 3.5, '1 / 1000'],
   ])('opens on %s', async (_case, stored, shown) => {
     storage.write('lastCurrentIndex', stored);
-    await render(<Learn notiIndex={-1} />);
+    await render(<Learn jump={firstJumpRequest} />);
     expect(counter(shown)).toBeTruthy();
   });
 
   it('walks the ring both ways and stores every step', async () => {
-    await render(<Learn notiIndex={-1} />);
+    await render(<Learn jump={firstJumpRequest} />);
     await press('Önceki');
     expect(counter('1000 / 1000')).toBeTruthy();
     expect(shownWord(entry(999).word)).toBeTruthy();
@@ -62,7 +67,7 @@ describe('the Learn card', () => {
   });
 
   it('reveals and masks the meaning', async () => {
-    await render(<Learn notiIndex={-1} />);
+    await render(<Learn jump={firstJumpRequest} />);
     await press('Anlamı göster');
     expect(screen.getByText(entry(0).definition)).toBeTruthy();
     await press(entry(0).definition);
@@ -70,7 +75,7 @@ describe('the Learn card', () => {
   });
 
   it('keeps at most one sentence open, and a tap on the open one closes it', async () => {
-    await render(<Learn notiIndex={-1} />);
+    await render(<Learn jump={firstJumpRequest} />);
     await press(showTranslation, 0);
     expect(openSentences()).toBe(1);
     expect(screen.getByText(withoutMarks(entry(0).sentences[0].tr))).toBeTruthy();
@@ -85,7 +90,7 @@ describe('the Learn card', () => {
     ['Sonraki', '2 / 1000'],
     ['Önceki', '1000 / 1000'],
   ])('closes the sentences and masks the meaning after "%s"', async (button, shown) => {
-    await render(<Learn notiIndex={-1} />);
+    await render(<Learn jump={firstJumpRequest} />);
     await press('Anlamı göster');
     await press(showTranslation, 0);
     await press(button);
@@ -94,27 +99,32 @@ describe('the Learn card', () => {
     expect(openSentences()).toBe(0);
   });
 
-  it('jumps when asked, stores the jump, and does not jump again while the request stays', async () => {
-    const view = await render(<Learn notiIndex={-1} />);
-    await view.rerender(<Learn notiIndex={41} />);
+  it('jumps when asked, stores the jump, does not jump again while the request stays, and jumps again on a new one', async () => {
+    const view = await render(<Learn jump={firstJumpRequest} />);
+    await view.rerender(<Learn jump={{ to: 41, count: 1 }} />);
     expect(counter('42 / 1000')).toBeTruthy();
     expect(storedIndex()).toBe(41);
 
     await press('Sonraki');
-    await view.rerender(<Learn notiIndex={41} />);
+    await view.rerender(<Learn jump={{ to: 41, count: 1 }} />);
     expect(counter('43 / 1000')).toBeTruthy();
+
+    // The same card asked for again is a new request: it jumps again.
+    await view.rerender(<Learn jump={{ to: 41, count: 2 }} />);
+    expect(counter('42 / 1000')).toBeTruthy();
+    expect(storedIndex()).toBe(41);
   });
 
   it('opens on a requested entry, closed and masked, even when it is the stored one', async () => {
     storage.write('lastCurrentIndex', 7);
-    await render(<Learn notiIndex={7} />);
+    await render(<Learn jump={{ to: 7, count: 1 }} />);
     expect(counter('8 / 1000')).toBeTruthy();
     expect(screen.getByText(meaningMask)).toBeTruthy();
     expect(storedIndex()).toBe(7);
   });
 
   it('speaks the word from the word and from the speaker, and a sentence without its marks', async () => {
-    await render(<Learn notiIndex={-1} />);
+    await render(<Learn jump={firstJumpRequest} />);
     await press(`${entry(0).word}, Kelimeyi seslendir`);
     await press('Kelimeyi seslendir');
     await press('2. cümleyi seslendir');
@@ -127,7 +137,7 @@ describe('the Learn card', () => {
 
   describe('for a screen reader', () => {
     it('names each sentence by its English text and says whether its translation is shown', async () => {
-      await render(<Learn notiIndex={-1} />);
+      await render(<Learn jump={firstJumpRequest} />);
       const [first, second] = entry(0).sentences.map((sentence) => withoutMarks(sentence.en));
       await press(`${first}, Çeviriyi göster`);
       expect(screen.getByRole('button', { name: `${first}, Çeviriyi gizle` })).toBeExpanded();
@@ -135,7 +145,7 @@ describe('the Learn card', () => {
     });
 
     it('names each sentence speaker by the sentence it speaks', async () => {
-      await render(<Learn notiIndex={-1} />);
+      await render(<Learn jump={firstJumpRequest} />);
       const speakers = screen.getAllByRole('button', { name: /cümleyi seslendir$/ });
       expect(speakers).toHaveLength(2);
       expect(speakers[0]).toHaveAccessibleName('1. cümleyi seslendir');
@@ -143,14 +153,14 @@ describe('the Learn card', () => {
     });
 
     it('reads the heading first, and the favourite pill drawn above it after the card content', async () => {
-      await render(<Learn notiIndex={-1} />);
+      await render(<Learn jump={firstJumpRequest} />);
       const order = screen.getAllByRole(/heading|button|checkbox/).map((element) => element.props.role);
       expect(order[0]).toBe('heading');
       expect(order.indexOf('checkbox')).toBe(order.length - 4);
     });
 
     it('says whether the meaning is shown, and names it by the meaning once it is', async () => {
-      await render(<Learn notiIndex={-1} />);
+      await render(<Learn jump={firstJumpRequest} />);
       expect(screen.getByRole('button', { name: 'Anlamı göster' })).not.toBeExpanded();
       await press('Anlamı göster');
       expect(screen.getByRole('button', { name: entry(0).definition })).toBeExpanded();
@@ -159,12 +169,45 @@ describe('the Learn card', () => {
     it('has the counter as the card heading, and announces each new card but not the first', async () => {
       // React Native's test setup makes it a mock already, which keeps the calls of earlier tests.
       const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
-      await render(<Learn notiIndex={-1} />);
+      await render(<Learn jump={firstJumpRequest} />);
       expect(screen.getByRole('heading', { name: '1 / 1000' })).toBeTruthy();
       expect(announce).not.toHaveBeenCalled();
       await press('Sonraki');
       await press('Önceki');
       expect(announce.mock.calls).toEqual([[`2 / 1000, ${entry(1).word}`], [`1 / 1000, ${entry(0).word}`]]);
+    });
+  });
+
+  describe('a swipe on the card', () => {
+    const swipe = (translationX: number, translationY = 0, velocityX = 0) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('card swipe'), [
+          { state: State.BEGAN, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, translationX, translationY },
+          { state: State.END, translationX, translationY, velocityX },
+        ]),
+      );
+
+    it('walks as the buttons do: right to left to the next card, left to right back, storing each', async () => {
+      await render(<Learn jump={firstJumpRequest} />);
+      await swipe(-120);
+      expect(counter('2 / 1000')).toBeTruthy();
+      expect(storedIndex()).toBe(1);
+      expect(storage.read('coursePlace')).toBe(1);
+      await swipe(120);
+      await swipe(40, 0, 900);
+      expect(counter('1000 / 1000')).toBeTruthy();
+      expect(storedIndex()).toBe(999);
+    });
+
+    it.each([
+      ['too short and slow', -30, 0, -100],
+      ['mostly downwards', -90, 160, 0],
+    ])('does nothing when %s', async (_case, dx, dy, vx) => {
+      await render(<Learn jump={firstJumpRequest} />);
+      await swipe(dx, dy, vx);
+      expect(counter('1 / 1000')).toBeTruthy();
+      expect(storedIndex()).toBeUndefined();
     });
   });
 
@@ -175,12 +218,12 @@ describe('the Learn card', () => {
     it('stays where the learner walked when a jump shows another card, and one tap brings them back', async () => {
       storage.write('lastCurrentIndex', 38);
       storage.write('coursePlace', 38);
-      const view = await render(<Learn notiIndex={-1} />);
+      const view = await render(<Learn jump={firstJumpRequest} />);
       await press('Sonraki');
       expect(storedPlace()).toBe(39);
       expect(wayBack(40)).toBeNull();
 
-      await view.rerender(<Learn notiIndex={2} />);
+      await view.rerender(<Learn jump={{ to: 2, count: 1 }} />);
       expect(counter('3 / 1000')).toBeTruthy();
       expect(storedIndex()).toBe(2);
       expect(storedPlace()).toBe(39);
@@ -203,7 +246,7 @@ describe('the Learn card', () => {
     it('keeps the detour across a new start, until a walk reaches the place', async () => {
       storage.write('lastCurrentIndex', 40);
       storage.write('coursePlace', 41);
-      await render(<Learn notiIndex={-1} />);
+      await render(<Learn jump={firstJumpRequest} />);
       expect(counter('41 / 1000')).toBeTruthy();
       expect(wayBack(42)).toBeTruthy();
       await press('Sonraki');
@@ -214,11 +257,11 @@ describe('the Learn card', () => {
 
     it('starts an updated install at the card last shown, and keeps that place through a first jump', async () => {
       storage.write('lastCurrentIndex', 516);
-      const view = await render(<Learn notiIndex={-1} />);
+      const view = await render(<Learn jump={firstJumpRequest} />);
       expect(counter('517 / 1000')).toBeTruthy();
       expect(screen.queryByRole('button', { name: /^Kaldığın yere dön/ })).toBeNull();
       expect(storedPlace()).toBeUndefined();
-      await view.rerender(<Learn notiIndex={0} />);
+      await view.rerender(<Learn jump={{ to: 0, count: 1 }} />);
       expect(wayBack(517)).toBeTruthy();
       expect(storedPlace()).toBe(516);
     });
@@ -230,7 +273,7 @@ describe('the Learn card', () => {
     ])('ignores a stored place that is %s', async (_case, stored) => {
       storage.write('lastCurrentIndex', 7);
       keyValueStore.set('coursePlace', stored);
-      await render(<Learn notiIndex={-1} />);
+      await render(<Learn jump={firstJumpRequest} />);
       expect(counter('8 / 1000')).toBeTruthy();
       expect(screen.queryByRole('button', { name: /^Kaldığın yere dön/ })).toBeNull();
     });
@@ -240,7 +283,7 @@ describe('the Learn card', () => {
     const refuse = jest.spyOn(keyValueStore, 'set').mockImplementation(() => {
       throw new Error('QuotaExceededError');
     });
-    await render(<Learn notiIndex={-1} />);
+    await render(<Learn jump={firstJumpRequest} />);
     await press('Sonraki');
     expect(counter('2 / 1000')).toBeTruthy();
     refuse.mockRestore();

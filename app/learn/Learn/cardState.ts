@@ -1,4 +1,5 @@
 import { entryCount, isEntryPosition, lastPosition } from '../../content/positions';
+import type { Announcement } from '../../platform/announce';
 
 export type OpenSentence = 0 | 1 | 2;
 
@@ -42,7 +43,7 @@ export function counterText(index: number, size: number): string {
   return `${index + 1} / ${size}`;
 }
 
-/** What a screen reader says when a new card comes: where the learner is, then the word. */
-export function cardAnnouncement(index: number, word: string): string {
-  return `${counterText(index, entryCount)}, ${word}`;
+/** What a screen reader says when a new card comes: where the learner is, then the word, in English. */
+export function cardAnnouncement(index: number, word: string): Announcement {
+  return { text: `${counterText(index, entryCount)}, `, english: word };
 }

@@ -20,16 +20,16 @@ describe('the place in the course', () => {
   const on = (index: number): Course => ({ index, place: index });
   const away = (index: number, place: number): Course => ({ index, place });
   it.each<[string, Course, Move, Course]>([
-    ['a walk on from the place takes it along', on(39), { kind: 'walk', to: 40 }, on(40)],
-    ['a walk back from the place takes it along', on(39), { kind: 'walk', to: 38 }, on(38)],
-    ['a walk round the ring takes it along', on(999), { kind: 'walk', to: 0 }, on(0)],
+    ['a walk on from the place takes it along', on(39), { kind: 'walk', step: 'next' }, on(40)],
+    ['a walk back from the place takes it along', on(39), { kind: 'walk', step: 'previous' }, on(38)],
+    ['a walk round the ring takes it along', on(999), { kind: 'walk', step: 'next' }, on(0)],
     ['a jump leaves it', on(39), { kind: 'jump', to: 2 }, away(2, 39)],
     ['a jump onto the place itself is no detour', on(39), { kind: 'jump', to: 39 }, on(39)],
     ['a jump while away leaves it', away(2, 39), { kind: 'jump', to: 899 }, away(899, 39)],
     ['a jump back to the place ends the detour', away(2, 39), { kind: 'jump', to: 39 }, on(39)],
-    ['a walk while away browses', away(2, 39), { kind: 'walk', to: 3 }, away(3, 39)],
-    ['a walk back while away browses', away(2, 39), { kind: 'walk', to: 1 }, away(1, 39)],
-    ['a walk onto the place ends the detour', away(38, 39), { kind: 'walk', to: 39 }, on(39)],
+    ['a walk while away browses', away(2, 39), { kind: 'walk', step: 'next' }, away(3, 39)],
+    ['a walk back while away browses', away(2, 39), { kind: 'walk', step: 'previous' }, away(1, 39)],
+    ['a walk onto the place ends the detour', away(38, 39), { kind: 'walk', step: 'next' }, on(39)],
     ['the way back shows the place', away(3, 39), { kind: 'return' }, on(39)],
     ['the way back from the place stays there', on(39), { kind: 'return' }, on(39)],
   ])('%s', (_case, before, move, after) => {
@@ -38,11 +38,11 @@ describe('the place in the course', () => {
 
   it('walks the place on again once the detour has ended', () => {
     let course = afterMove(on(39), { kind: 'jump', to: 2 });
-    for (const to of [3, 2]) course = afterMove(course, { kind: 'walk', to });
+    for (const step of ['next', 'previous'] as const) course = afterMove(course, { kind: 'walk', step });
     expect(course).toEqual(away(2, 39));
     expect(isAway(course)).toBe(true);
     course = afterMove(course, { kind: 'return' });
-    course = afterMove(course, { kind: 'walk', to: 40 });
+    course = afterMove(course, { kind: 'walk', step: 'next' });
     expect(course).toEqual(on(40));
     expect(isAway(course)).toBe(false);
   });

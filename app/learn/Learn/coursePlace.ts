@@ -1,5 +1,5 @@
 import { isEntryPosition } from '../../content/positions';
-import { startCard } from './cardState';
+import { nextPosition, previousPosition, startCard } from './cardState';
 
 /**
  * Where the learner stands: the card shown (`index`) and their place in the course (`place`), the card
@@ -12,10 +12,10 @@ export type Course = {
 };
 
 /**
- * How the card changes: a walk one step back or on, a jump (a favourite's row, a reminder, a link),
- * or the way back to the place.
+ * How the card changes: a walk one step back or on along the ring, a jump (a favourite's row, a
+ * reminder, a link), or the way back to the place.
  */
-export type Move = { kind: 'walk' | 'jump'; to: number } | { kind: 'return' };
+export type Move = { kind: 'walk'; step: 'previous' | 'next' } | { kind: 'jump'; to: number } | { kind: 'return' };
 
 /**
  * The place to start from: the stored one; while none is stored (the first start of a build that
@@ -32,8 +32,10 @@ export function startPlace(storedPlace: unknown, storedIndex: unknown): number {
  */
 export function afterMove({ index, place }: Course, move: Move): Course {
   switch (move.kind) {
-    case 'walk':
-      return { index: move.to, place: index === place ? move.to : place };
+    case 'walk': {
+      const to = move.step === 'next' ? nextPosition(index) : previousPosition(index);
+      return { index: to, place: index === place ? to : place };
+    }
     case 'jump':
       return { index: move.to, place };
     case 'return':

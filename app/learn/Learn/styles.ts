@@ -2,11 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { safeSpace } from '../../look/constants';
 import { fadingEdges } from '../../look/fadingEdges';
+import { sideSwipes } from '../SwipeWalk/SwipeWalk';
 import { rowMargin } from './bottomRow';
 
 /** The space the content starts and ends with, which its edges fade over in the browser. */
 const contentTop = safeSpace;
 const contentBottom = rowMargin;
+export const contentSpace = contentTop + contentBottom;
 
 export const styles = StyleSheet.create({
   // Reversed, so that the pill, read after the content, is drawn above it.
@@ -17,6 +19,7 @@ export const styles = StyleSheet.create({
   body: {
     flex: 1,
     ...fadingEdges(contentTop, contentBottom),
+    ...sideSwipes,
   },
   // The gap between the pill and the heading scrolls with the content; the touch areas of the last
   // sentence stay inside it.

@@ -1,4 +1,4 @@
-import { glyphWidthShare } from '../../look/layout';
+import { labelWidth } from '../../look/labelWidths';
 
 /** The glyph, the gap and the padding around a button's label; the label's line is the glyph's height. */
 export const glyphSize = 20;
@@ -9,6 +9,6 @@ export const verticalPadding = 8;
 export const labelFontSize = 15;
 
 /** How wide "Önceki" or "Sonraki" is drawn with its glyph, at a text scale. */
-export function labelledButtonWidth(label: string, fontScale: number): number {
-  return 2 * labelledPadding + glyphSize + gap + [...label].length * glyphWidthShare * labelFontSize * fontScale;
+export function labelledButtonWidth(label: 'Önceki' | 'Sonraki', fontScale: number): number {
+  return 2 * labelledPadding + glyphSize + gap + labelWidth(label, labelFontSize * fontScale);
 }

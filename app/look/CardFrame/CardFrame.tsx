@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { appStore } from '../../state/appStore';
 import { useCardLayout } from '../layout';
@@ -8,10 +8,13 @@ import { styles } from './styles';
 
 type Props = {
   children?: ReactNode;
+  /** The least height its content needs; a shorter window scrolls the page. */
+  minHeight?: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** The panel that holds a screen above the tab bar; it casts a shadow only in the light theme. */
-export function CardFrame({ children }: Props) {
+export function CardFrame({ children, minHeight, onLayout }: Props) {
   const theme = appStore((state) => state.theme);
   const { cardWidth } = useCardLayout();
   const palette = usePalette();
@@ -19,9 +22,10 @@ export function CardFrame({ children }: Props) {
     <View
       // The screen's content, as a landmark a screen reader can jump to.
       role="main"
+      onLayout={onLayout}
       style={[
         styles.card,
-        { width: cardWidth },
+        { width: cardWidth, minHeight },
         { backgroundColor: palette.cardBackground },
         theme === 'light' && styles.lightShadow,
       ]}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { wordList } from '../../content/wordList';
+import type { JumpRequest } from '../../learn/Learn/jump';
 import { notificationService } from '../../platform/notifications';
 import { Home } from './Home';
 
@@ -10,9 +11,14 @@ const service = notificationService as typeof notificationService & { tapRunning
 
 // Stand-ins that show what the home screen hands to each screen.
 jest.mock('../../learn/Learn/Learn', () => ({
-  Learn: ({ notiIndex }: { notiIndex: number }) => {
+  Learn: ({ jump }: { jump: JumpRequest }) => {
     const { Text } = jest.requireActual('react-native');
-    return <Text>{`learn jump ${notiIndex}`}</Text>;
+    return (
+      <>
+        <Text>{`learn jump ${jump.to}`}</Text>
+        <Text>{`request ${jump.count}`}</Text>
+      </>
+    );
   },
 }));
 jest.mock('../../favorites/Favorites/Favorites', () => ({
@@ -63,6 +69,11 @@ describe('Home', () => {
     expect(await screen.findByText('learn jump 517')).toBeTruthy();
   });
 
+  it('opens from its first frame on the card a link named before the app was drawn', async () => {
+    await render(<Home openingJump={517} />);
+    expect(screen.getByText('learn jump 517')).toBeTruthy();
+  });
+
   it.each([[''], ['not on the list']])('stays put for an opening reminder with the word %p', async (word) => {
     jest.mocked(service.openingWord).mockResolvedValueOnce(word);
     await render(<Home />);
@@ -105,6 +116,16 @@ describe('Home', () => {
     await act(() => service.tapRunningReminder(wordList[3]!.word));
     expect(screen.getByText('learn jump 3')).toBeTruthy();
     expect(tab('Öğren')).toBeSelected();
+  });
+
+  it('hands the card a new request each time the same reminder is tapped, so it jumps every time', async () => {
+    await render(<Home />);
+    await act(() => service.tapRunningReminder(wordList[3]!.word));
+    expect(screen.getByText('learn jump 3')).toBeTruthy();
+    const first = screen.getByText(/^request /).props.children;
+    await act(() => service.tapRunningReminder(wordList[3]!.word));
+    expect(screen.getByText('learn jump 3')).toBeTruthy();
+    expect(screen.getByText(/^request /).props.children).not.toBe(first);
   });
 
   it('swallows the back button while shown and lets go of it when it goes away', async () => {

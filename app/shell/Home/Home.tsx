@@ -10,15 +10,21 @@ import { openEntry, selectTab, startNavigation, withJump, type TabId } from '../
 import { Tab } from '../Tab/Tab';
 import { styles } from './styles';
 
+type Props = {
+  /** A card to open on from the first frame (a link in the browser), instead of the stored one. */
+  openingJump?: number;
+};
+
 /** The home screen: the active screen and the tab bar; it owns the navigation state. */
-export function Home() {
+export function Home({ openingJump }: Props) {
   const palette = usePalette();
-  const [navigation, setNavigation] = useState(startNavigation);
+  const [opening] = useState(() => (openingJump === undefined ? startNavigation : withJump(startNavigation, openingJump)));
+  const [navigation, setNavigation] = useState(opening);
 
   useEffect(() => ignoreBackButton(), []);
 
-  const handleTab = useCallback((tab: TabId) => setNavigation(selectTab(tab)), []);
-  const pressItem = useCallback((position: number) => setNavigation(openEntry(position)), []);
+  const handleTab = useCallback((tab: TabId) => setNavigation((current) => selectTab(current, tab)), []);
+  const pressItem = useCallback((position: number) => setNavigation((current) => openEntry(current, position)), []);
   const jumpTo = useCallback((position: number) => setNavigation((current) => withJump(current, position)), []);
 
   useReminders(jumpTo, pressItem);
@@ -26,7 +32,8 @@ export function Home() {
   return (
     <View style={[styles.home, { backgroundColor: palette.backgroundColor }]}>
       {navigation.tab === 'learn' ? (
-        <Learn notiIndex={navigation.notiIndex} />
+        // The card a link opens on is where the page starts: the focus stays with the page.
+        <Learn jump={navigation.jump} jumpTakesFocus={navigation !== opening} />
       ) : (
         <Favorites pressItem={pressItem} />
       )}

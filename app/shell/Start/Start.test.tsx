@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { hideSplash } from '../../platform/splash';
 import { appStore } from '../../state/appStore';
+import { storage } from '../../state/storage';
 import { Start } from './Start';
 
 jest.mock('../../platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
@@ -33,6 +34,8 @@ describe('Start', () => {
   });
 
   it('shows light status bar content on the dark look from the first frame, dark content on the light one', async () => {
+    // The learner's choice, as the Night switch stores it.
+    storage.write('theme', 'dark');
     await act(() => appStore.getState().changeTheme('dark'));
     await render(<Start />);
     expect(statusBarStyle()).toBe('light');

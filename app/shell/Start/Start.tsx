@@ -9,9 +9,10 @@ import { GestureRoot } from '../../platform/GestureRoot';
 import { hideSplash, holdSplash } from '../../platform/splash';
 import { SystemBars } from '../../platform/SystemBars';
 import { appStore } from '../../state/appStore';
+import { followDeviceLook } from '../../state/followDeviceLook';
 import { followOtherWindows } from '../../state/followOtherWindows';
 import { Home } from '../Home/Home';
-import { WordListFailed } from '../WordListFailed/WordListFailed';
+import { KeepPicture } from '../firstScreen/KeepPicture';
 import { styles } from './styles';
 
 /** How long the splash screen stays after the app is first shown. */
@@ -19,11 +20,16 @@ const splashDelay = 240;
 
 holdSplash();
 
+type Props = {
+  /** The card a link opened the app on, known before the app is first drawn (in the browser). */
+  openingJump?: number;
+};
+
 /**
- * The root view: system bars and, once the fonts and the word list are there, the home screen; once
- * the fonts are there (or given up on, as for the card), what to do when the list could not come.
+ * The root view: system bars and, once the fonts (or given up on) and the start card's words are
+ * there or have failed to come, the home screen; the card says what to do when they could not come.
  */
-export function Start() {
+export function Start({ openingJump }: Props) {
   const theme = appStore((state) => state.theme);
   const fontsReady = useAppFonts();
   const words = useWordList();
@@ -31,6 +37,7 @@ export function Start() {
 
   useEffect(() => followContrastPreference(appStore.getState().changeHighContrast), []);
   useEffect(() => followOtherWindows(), []);
+  useEffect(() => followDeviceLook(), []);
 
   useEffect(() => {
     const timer = setTimeout(hideSplash, splashDelay);
@@ -40,8 +47,8 @@ export function Start() {
   return (
     <GestureRoot style={styles.root}>
       <SystemBars theme={theme} />
-      {fontsReady && words.status === 'ready' && <Home />}
-      {fontsReady && words.status === 'failed' && <WordListFailed onRetry={words.retry} />}
+      {fontsReady && words.status !== 'loading' && <Home openingJump={openingJump} />}
+      <KeepPicture />
     </GestureRoot>
   );
 }

@@ -2,14 +2,15 @@ import { memo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { CardRegular, CardSolid, MoonSolid, StarsRegular, StarsSolid } from '../../look/glyphs';
-import { fittedFontSize, useCardLayout } from '../../look/layout';
+import { useCardLayout } from '../../look/layout';
+import type { FixedLabel } from '../../look/labelWidths';
 import { usePalette } from '../../look/usePalette';
 import { moveFocusTo } from '../../platform/focus';
 import { appStore } from '../../state/appStore';
 import type { TabId } from '../navigation';
 import { handleTheme } from '../theme';
 import { TabItem } from '../TabItem/TabItem';
-import { labelFontSize, tabItemWidth } from './itemWidth';
+import { tabItemWidth } from './itemWidth';
 import { tabAfterKey } from './tabKeys';
 import { styles } from './styles';
 
@@ -24,7 +25,7 @@ const screens = [
   { id: 'favorites', label: 'Favoriler', active: StarsSolid, inactive: StarsRegular },
 ] as const;
 const screenIds = screens.map((screen) => screen.id);
-const labels = [...screens.map((screen) => screen.label), 'Gece'];
+const itemCount = screens.length + 1;
 
 /** The bottom bar: the two screens and the Night switch. */
 export const Tab = memo(function Tab({ tab, setTab }: Props) {
@@ -33,9 +34,7 @@ export const Tab = memo(function Tab({ tab, setTab }: Props) {
   const items = useRef<Record<TabId, View | null>>({ learn: null, favorites: null });
   const { cardWidth, spacing, fontScale } = useCardLayout();
   const gap = spacing / 2;
-  const width = tabItemWidth(labels.length, cardWidth, gap, fontScale);
-  const fontSize = Math.min(...labels.map((label) => fittedFontSize(label, width, labelFontSize, fontScale)));
-  const measures = { width, fontSize };
+  const widthOf = (label: FixedLabel) => tabItemWidth(label, itemCount, cardWidth, gap, fontScale);
   const onKey = (key: string) => {
     const next = tabAfterKey(key, tab, screenIds);
     if (next === undefined) return false;
@@ -53,7 +52,7 @@ export const Tab = memo(function Tab({ tab, setTab }: Props) {
               items.current[screen.id] = item;
             }}
             label={screen.label}
-            {...measures}
+            width={widthOf(screen.label)}
             Glyph={tab === screen.id ? screen.active : screen.inactive}
             color={tab === screen.id ? palette.primary : palette.tabDefault}
             onPress={() => setTab(screen.id)}
@@ -65,7 +64,7 @@ export const Tab = memo(function Tab({ tab, setTab }: Props) {
       </View>
       <TabItem
         label="Gece"
-        {...measures}
+        width={widthOf('Gece')}
         Glyph={MoonSolid}
         color={dark ? palette.primary : palette.tabDefault}
         onPress={handleTheme}

@@ -1,18 +1,27 @@
+import { cardLayout } from '../../look/layout';
 import { tabItemWidth } from './itemWidth';
 
+const labels = ['Öğren', 'Favoriler', 'Gece'] as const;
+const barOf = (windowWidth: number, fontScale: number) => {
+  const { cardWidth, spacing } = cardLayout(windowWidth, fontScale);
+  return labels.map((label) => tabItemWidth(label, labels.length, cardWidth, spacing / 2, fontScale));
+};
+
 describe('the width of the tab bar items', () => {
-  it('is the designed width where the labels fit it', () => {
-    expect(tabItemWidth(3, 364, 12, 1)).toBe(64);
+  it.each([320, 360, 375, 412, 1280])('is the designed width at %i px', (width) => {
+    expect(barOf(width, 1)).toEqual([64, 64, 64]);
   });
 
-  it('grows for large text, as far as the bar allows', () => {
-    const width = tabItemWidth(3, 364, 12, 2);
-    expect(width).toBeGreaterThan(64);
-    expect(3 * width + 2 * 12).toBeLessThanOrEqual(364);
+  it('widens an item to its label for large text, the others keeping the designed width', () => {
+    // "Öğren" and "Favoriler" drawn at 24 px are wider than 64, "Gece" is not.
+    expect(barOf(412, 2)).toEqual([70, 96, 64]);
   });
 
-  it('shrinks on a narrow screen so that the three items stay on it', () => {
-    const width = tabItemWidth(3, 182, 6, 1);
-    expect(3 * width + 2 * 6).toBeLessThanOrEqual(182);
+  it('narrows on a very narrow window, never below its label or a tap', () => {
+    const items = barOf(206, 1);
+    expect(items[0]).toBeLessThan(64);
+    expect(Math.min(...items)).toBeGreaterThanOrEqual(44);
+    expect(items[1]).toBeGreaterThanOrEqual(Math.ceil(3.988 * 12));
+    expect(barOf(160, 1)).toEqual([44, 48, 44]);
   });
 });

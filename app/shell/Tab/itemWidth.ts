@@ -1,9 +1,15 @@
-/** The tab bar's items as designed; wider when large text needs it, narrower when the screen does. */
+import { labelWidth, type FixedLabel } from '../../look/labelWidths';
+import { minimumTouchSize } from '../../look/touchArea';
+
+/** The tab bar's items as designed, and their labels' size before the system's text scale. */
 const designedWidth = 64;
 export const labelFontSize = 12;
 
-/** The width of each of the bar's items on a bar this wide, with this gap between items. */
-export function tabItemWidth(items: number, barWidth: number, gap: number, fontScale: number): number {
+/**
+ * The width of an item of the bar: the designed width where the bar has room for it, a share of the
+ * bar where it has not, and never narrower than the item's label as drawn or than a tap.
+ */
+export function tabItemWidth(label: FixedLabel, items: number, barWidth: number, gap: number, fontScale: number): number {
   const share = (barWidth - gap * (items - 1)) / items;
-  return Math.max(0, Math.min(designedWidth * Math.max(1, fontScale), share));
+  return Math.max(minimumTouchSize, labelWidth(label, labelFontSize * fontScale), Math.min(designedWidth, share));
 }

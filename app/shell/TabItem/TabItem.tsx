@@ -10,7 +10,6 @@ type Props = {
   Glyph: ComponentType<GlyphProps>;
   color: string;
   width: number;
-  fontSize: number;
   onPress: () => void;
   onKey?: (key: string) => boolean;
   ref?: Ref<View>;
@@ -19,8 +18,8 @@ type Props = {
   | { role: 'switch'; checked: boolean }
 );
 
-/** One item of the tab bar: a glyph above its label, both in one colour. */
-export function TabItem({ label, Glyph, color, width, fontSize, onPress, onKey, ref, ...access }: Props) {
+/** One item of the tab bar: a glyph above its label, both in one colour; as wide as the bar gives it. */
+export function TabItem({ label, Glyph, color, width, onPress, onKey, ref, ...access }: Props) {
   return (
     <Tappable
       ref={ref}
@@ -35,7 +34,7 @@ export function TabItem({ label, Glyph, color, width, fontSize, onPress, onKey, 
       tabIndex={access.role === 'tab' && !access.selected ? -1 : 0}
     >
       <Glyph color={color} />
-      <Text style={[styles.label, { fontSize, color }]}>{label}</Text>
+      <Text style={[styles.label, { color }]}>{label}</Text>
     </Tappable>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../../look/typography';
+import { labelFontSize } from '../Tab/itemWidth';
 
 export const styles = StyleSheet.create({
   item: {
@@ -9,5 +10,6 @@ export const styles = StyleSheet.create({
   label: {
     marginTop: 8,
     fontFamily: fonts.medium,
+    fontSize: labelFontSize,
   },
 });

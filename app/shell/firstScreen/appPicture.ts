@@ -1,7 +1,9 @@
 import { Dimensions } from 'react-native';
 
 import { prefersReducedMotion } from '../../look/reducedMotion';
+import { deviceIsDark } from '../../platform/deviceLook';
 import { appStore } from '../../state/appStore';
+import { initialTheme } from '../../state/initialState';
 import { storage } from '../../state/storage';
 import { pictureInputs, pictureKey, storedText } from './pictureKey';
 
@@ -15,6 +17,7 @@ export function appPictureKey(build: string): string {
     width: Dimensions.get('window').width,
     contrast: appStore.getState().highContrast,
     motion: prefersReducedMotion(),
+    look: initialTheme(storage.read('theme'), deviceIsDark()),
     stored: pictureInputs.map((key) => storedText(storage.read(key))),
   });
 }

@@ -1,10 +1,11 @@
 /**
  * @jest-environment jsdom
  */
+import { wordKey } from '../../content/wordList';
 import { sliceHolding } from '../../content/wordSlices';
-import type { PageData } from '../../platform/webPage';
+import { wordInAddress, type PageData } from '../../platform/webPage';
 import { initialTheme } from '../../state/initialState';
-import { drawFirstScreen, type PageWindow, type Picture } from './pageScript';
+import { drawFirstScreen, paintLook, type PageWindow, type Picture } from './pageScript';
 import { pictureKey, type PictureParts } from './pictureKey';
 
 const data: PageData = {
@@ -15,26 +16,42 @@ const data: PageData = {
   pictureName: 'cardPicture',
   contrastMedia: '(prefers-contrast: more)',
   motionMedia: '(prefers-reduced-motion: reduce)',
-  backgrounds: { light: 'rgb(1, 1, 1)', dark: 'rgb(2, 2, 2)' },
+  darkMedia: '(prefers-color-scheme: dark)',
+  focusRing: { id: 'focus-ring', rule: ':focus-visible{}', colours: { light: ['blue', 'navy'], dark: ['violet', 'indigo'] } },
 };
-const places = { dataId: 'page-data', firstVisitId: 'first-screen', scripts: ['/app.js'], entryCount: 1000 };
-const rules = { pictureKey, sliceHolding, initialTheme };
+const look = { storePrefix: 'store\\', darkMedia: '(prefers-color-scheme: dark)', backgrounds: { light: 'rgb(1, 1, 1)', dark: 'rgb(2, 2, 2)' } };
+const places = { dataId: 'page-data', firstVisitIds: ['first-light', 'first-dark'], scripts: ['/app.js'], entryCount: 1000 };
+const rules = { pictureKey, sliceHolding, initialTheme, wordInAddress, wordKey };
 
-const firstVisit = pictureKey({ build: 'build-2', width: 412, contrast: false, motion: false, stored: [null, null, null] });
+const firstVisit = (look: 'light' | 'dark') =>
+  pictureKey({ build: 'build-2', width: 412, contrast: false, motion: false, look, stored: [null, null, null] });
 /** The key of card 500 in the dark look with no favourites, at 412 px: the learner's picture below. */
 const card500 = (parts: Partial<PictureParts> = {}) =>
-  pictureKey({ build: 'build-2', width: 412, contrast: false, motion: false, stored: ['499', 'dark', null], ...parts });
-const learnersPicture = (key: string): Picture => ({ key, html: '<div>500 / 1000</div>', styleId: 'react-native-stylesheet', css: '.card{}' });
+  pictureKey({ build: 'build-2', width: 412, contrast: false, motion: false, look: 'dark', stored: ['499', 'dark', null], ...parts });
+const learnersPicture = (key: string): Picture => ({
+  key,
+  word: 'because',
+  html: '<div><main role="main"><h1>500 / 1000</h1></main><div role="tablist">tabs</div></div>',
+  styleId: 'react-native-stylesheet',
+  css: '.card{}',
+});
+const shownCard500 = learnersPicture('').html;
+/** The first visit's screen in a look, as the export writes it into the page. */
+const firstVisitTemplate = (look: 'light' | 'dark') =>
+  `<template id="first-${look}" data-key="${firstVisit(look).replace(/"/g, '&quot;')}" data-word="the">` +
+  `<style id="react-native-stylesheet">.${look}{}</style><div><main role="main"><h1>1 / 1000</h1></main><div role="tablist">${look} tabs</div></div></template>`;
+const shownFirstVisit = (look: 'light' | 'dark') => `<div><main role="main"><h1>1 / 1000</h1></main><div role="tablist">${look} tabs</div></div>`;
+const emptyFrame = (tabs: string) => `<div><main role="main"></main><div role="tablist">${tabs}</div></div>`;
 
 type Device = { stored?: Record<string, string>; width?: number; asks?: string[]; search?: string; storeRefuses?: boolean };
 
 /** The page as the export writes it, read on a device in this state; then the inline script run, and the frames after. */
 async function runPage({ stored = {}, width = 412, asks = [], search = '', storeRefuses = false }: Device) {
   document.documentElement.removeAttribute('style');
-  document.head.innerHTML = '';
+  document.head.innerHTML = '<meta name="theme-color" content="rgb(1, 1, 1)">';
   document.body.innerHTML = `<div id="root"></div>
     <script type="application/json" id="page-data">${JSON.stringify(data)}</script>
-    <template id="first-screen" data-key="${firstVisit.replace(/"/g, '&quot;')}"><style id="react-native-stylesheet">.first{}</style><div>1 / 1000</div></template>`;
+    ${firstVisitTemplate('light')}${firstVisitTemplate('dark')}`;
   localStorage.clear();
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(`store\\${key}`, value);
   const frames: (() => void)[] = [];
@@ -50,6 +67,8 @@ async function runPage({ stored = {}, width = 412, asks = [], search = '', store
     visualViewport: { width, scale: 1 },
     matchMedia: (query: string) => ({ matches: asks.includes(query) }),
   } as unknown as PageWindow;
+  // As the page runs them: the look from its head, then the first screen from its body.
+  expect(() => paintLook(page, initialTheme, look)).not.toThrow();
   expect(() => drawFirstScreen(page, rules, places)).not.toThrow();
   const appScripts = () => [...document.body.querySelectorAll('script[src]')].map((script) => script.getAttribute('src'));
   const startedAtOnce = appScripts();
@@ -64,27 +83,33 @@ async function runPage({ stored = {}, width = 412, asks = [], search = '', store
     styles: [...document.head.querySelectorAll('style')].map((style) => `${style.id} ${style.textContent}`),
     preloaded: [...document.head.querySelectorAll('link')].map((link) => link.getAttribute('href')),
     background: document.documentElement.style.backgroundColor,
+    themeColor: document.querySelector('meta[name="theme-color"]')!.getAttribute('content'),
+    focusRing: document.documentElement.style.getPropertyValue('--focus-ring'),
     drawn: page.drawnScreen,
   };
 }
 
 describe("the page's inline script", () => {
-  it('shows the first visit its screen, with its style sheet, and preloads the first slice', async () => {
-    const page = await runPage({});
-    expect(page.shown).toBe('<div>1 / 1000</div>');
-    expect(page.styles).toEqual(['react-native-stylesheet .first{}']);
+  it.each([
+    ['light', [], 'rgb(1, 1, 1)'],
+    ['dark', ['(prefers-color-scheme: dark)'], 'rgb(2, 2, 2)'],
+  ] as const)('shows the first visit its screen in the %s look the device is set to, with its style sheet, and preloads the first slice', async (look, asks, colour) => {
+    const page = await runPage({ asks: [...asks] });
+    expect(page.shown).toBe(shownFirstVisit(look));
+    expect(page.styles).toEqual([`react-native-stylesheet .${look}{}`, 'focus-ring :focus-visible{}']);
+    expect(page.focusRing).toBe(look === 'light' ? 'blue' : 'violet');
     expect(page.preloaded).toEqual(['/words-0.json']);
-    expect(page.background).toBe('rgb(1, 1, 1)');
-    expect(page.drawn).toEqual({ key: firstVisit, taps: [] });
+    expect([page.background, page.themeColor]).toEqual([colour, colour]);
+    expect(page.drawn).toEqual({ key: firstVisit(look), taps: [] });
     expect(page.appStarted).toBe('after a frame');
   });
 
   it("shows a returning learner the picture of their card, in their look, and preloads its slice", async () => {
     const page = await runPage({ stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } });
-    expect(page.shown).toBe('<div>500 / 1000</div>');
-    expect(page.styles).toEqual(['react-native-stylesheet .card{}']);
+    expect(page.shown).toBe(shownCard500);
+    expect(page.styles).toEqual(['react-native-stylesheet .card{}', 'focus-ring :focus-visible{}']);
     expect(page.preloaded).toEqual(['/words-4.json']);
-    expect(page.background).toBe('rgb(2, 2, 2)');
+    expect([page.background, page.themeColor]).toEqual(['rgb(2, 2, 2)', 'rgb(2, 2, 2)']);
     expect(page.drawn?.key).toBe(card500());
     expect(page.appStarted).toBe('after a frame');
   });
@@ -98,10 +123,11 @@ describe("the page's inline script", () => {
     ['a picture with motion, now that reduced motion is asked for', { asks: ['(prefers-reduced-motion: reduce)'], stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }],
     ['a garbled picture', { stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: '{"key":' } }],
     ['a picture that is not a picture', { stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify({ key: card500(), html: 5 }) } }],
-    ['a link to a word', { search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }],
+    ['a picture drawn in the look the device was set to, now that it is set otherwise', { asks: ['(prefers-color-scheme: dark)'], stored: { lastCurrentIndex: '499', cardPicture: JSON.stringify(learnersPicture(card500({ look: 'light', stored: ['499', null, null] }))) } }],
+    ['a link to another word at a width no screen was drawn at', { width: 1280, search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }],
     ['the first visit screen to a learner who has moved on', { stored: { lastCurrentIndex: '0' } }],
     ['the first visit screen at another width', { width: 1280 }],
-    ['the first visit screen in the dark look', { stored: { theme: 'dark' } }],
+    ['the first visit screen in the dark look chosen', { stored: { theme: 'dark' } }],
     ['the first visit screen with a stored favourite', { stored: { favorites: '[0]' } }],
   ])('shows nothing for %s: the app draws the screen itself', async (_, device) => {
     const page = await runPage(device);
@@ -112,29 +138,76 @@ describe("the page's inline script", () => {
   });
 
   it('still paints the look and preloads the stored card\'s slice when it shows nothing', async () => {
-    const page = await runPage({ search: '?word=water', stored: { lastCurrentIndex: '999', theme: 'dark' } });
+    const page = await runPage({ width: 1280, stored: { lastCurrentIndex: '999', theme: 'dark' } });
+    expect(page.shown).toBe('');
     expect(page.preloaded).toEqual(['/words-9.json']);
-    expect(page.background).toBe('rgb(2, 2, 2)');
+    expect([page.background, page.themeColor]).toEqual(['rgb(2, 2, 2)', 'rgb(2, 2, 2)']);
+  });
+
+  it.each<[string, Device, string]>([
+    ['its own card, the picture of which the learner has', { search: '?word=BECAUSE%20', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }, shownCard500],
+    ['the first card, on a first visit', { search: '?word=The' }, shownFirstVisit('light')],
+  ])('shows a link to a word %s', async (_, device, shown) => {
+    const page = await runPage(device);
+    expect(page.shown).toBe(shown);
+    expect(page.drawn?.key).not.toBeNull();
+  });
+
+  it.each<[string, Device, string]>([
+    ['a learner with the picture of another card', { search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }, emptyFrame('dark tabs')],
+    ['a learner at a width only their picture was drawn at', { width: 360, search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500({ width: 360 }))) } }, emptyFrame('tabs')],
+    ['a first visit', { search: '?word=water' }, emptyFrame('light tabs')],
+    ['a first visit on a dark device', { search: '?word=water', asks: ['(prefers-color-scheme: dark)'] }, emptyFrame('dark tabs')],
+    ['a learner in the dark look whose picture is of an older start', { search: '?word=water', stored: { lastCurrentIndex: '3', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }, emptyFrame('dark tabs')],
+  ])('shows a link to another card, for %s, as an empty card in its frame, which the app never takes over', async (_, device, shown) => {
+    const page = await runPage(device);
+    expect(page.shown).toBe(shown);
+    expect(page.drawn?.key).toBeNull();
+    expect(page.appStarted).toBe('after a frame');
+  });
+
+  it('takes an address that names no word for no link', async () => {
+    expect((await runPage({ search: '?word=%20&other=1' })).shown).toBe(shownFirstVisit('light'));
   });
 
   it('preloads the first slice for a stored position that is no position', async () => {
     expect((await runPage({ stored: { lastCurrentIndex: 'abc' } })).preloaded).toEqual(['/words-0.json']);
   });
 
-  it('only starts the app, quietly, when the store refuses to be read', async () => {
-    const page = await runPage({ storeRefuses: true });
+  it("only paints the device's look and starts the app, quietly, when the store refuses to be read", async () => {
+    const page = await runPage({ storeRefuses: true, asks: ['(prefers-color-scheme: dark)'] });
     expect(page.shown).toBe('');
     expect(page.preloaded).toEqual([]);
+    expect(page.themeColor).toBe('rgb(2, 2, 2)');
     expect(page.appStarted).toBe('at once');
   });
 
   it('keeps the taps made on the drawn screen for the app, until the app takes them', async () => {
     const page = await runPage({});
-    const counter = document.getElementById('root')!.firstElementChild as HTMLElement;
+    const counter = document.querySelector('#root h1') as HTMLElement;
     counter.click();
     expect(page.drawn?.taps).toEqual([counter]);
     page.drawn!.taps = null;
     counter.click();
     expect(page.drawn?.taps).toBeNull();
+  });
+
+  it('keeps Space and Enter on a focused control as taps, once each; a button, which clicks itself, by its click', async () => {
+    const page = await runPage({});
+    const main = document.querySelector('#root main')!;
+    main.innerHTML = '<div role="checkbox" tabindex="0">Favori</div><button role="button">Sonraki</button><p>text</p>';
+    const [checkbox, button, text] = [...main.children] as HTMLElement[];
+    const press = (target: HTMLElement, key: string, repeat = false) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, repeat });
+      target.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(press(checkbox!, ' ')).toBe(true);
+    expect(press(checkbox!, ' ', true)).toBe(false);
+    expect(press(checkbox!, 'Enter')).toBe(true);
+    expect(press(checkbox!, 'Tab')).toBe(false);
+    expect(press(button!, 'Enter')).toBe(false);
+    expect(press(text!, 'Enter')).toBe(false);
+    expect(page.drawn?.taps).toEqual([checkbox, checkbox]);
   });
 });

@@ -1,5 +1,7 @@
+import type { wordKey } from '../../content/wordList';
 import type { sliceHolding } from '../../content/wordSlices';
-import type { PageData } from '../../platform/webPage';
+import type { ThemeName } from '../../look/colors';
+import type { PageData, wordInAddress } from '../../platform/webPage';
 import type { initialTheme } from '../../state/initialState';
 import type { StoredKey } from '../../state/storage';
 import type { pictureKey } from './pictureKey';
@@ -9,27 +11,62 @@ export type PageRules = {
   pictureKey: typeof pictureKey;
   sliceHolding: typeof sliceHolding;
   initialTheme: typeof initialTheme;
+  wordInAddress: typeof wordInAddress;
+  wordKey: typeof wordKey;
 };
 
-/** Where the inline script finds what the export put in the page, the app's scripts and the word list's size. */
-export type PagePlaces = { dataId: string; firstVisitId: string; scripts: string[]; entryCount: number };
+/**
+ * Where the inline script finds what the export put in the page (the data, the first visit's screen
+ * in each look), the app's scripts and the word list's size.
+ */
+export type PagePlaces = { dataId: string; firstVisitIds: string[]; scripts: string[]; entryCount: number };
 
-/** What a picture of the first screen holds: its key, the root's markup and the style sheet it uses. */
-export type Picture = { key: string; html: string; styleId: string; css: string };
+/**
+ * What a picture of the first screen holds: its key, the word of its card (as `wordKey` gives it, for
+ * a link to that word), the root's markup and the style sheet it uses.
+ */
+export type Picture = { key: string; word: string; html: string; styleId: string; css: string };
 
-/** What the inline script leaves for the app: the key of the screen it drew, and the taps made on it. */
-export type DrawnScreen = { key: string; taps: EventTarget[] | null };
+/**
+ * What the inline script leaves for the app: the key of the screen it drew (null for an empty card
+ * frame, which the app draws over), and the taps and key presses made on it.
+ */
+export type DrawnScreen = { key: string | null; taps: EventTarget[] | null };
 
 export type PageWindow = Window & { drawnScreen?: DrawnScreen };
 
+/** What the page's first script paints the look from: where the store keeps "theme", the device's dark look, each look's colour. */
+export type LookData = { storePrefix: string; darkMedia: string; backgrounds: Record<ThemeName, string> };
+
 /**
- * The page's inline script, run as the page is read: it paints the look's background, preloads the
- * word list's slice of the stored card and, when a picture of the first screen matches this start in
- * every part of its key, shows it in the root for the app to take over. The first visit's screen
- * rendered at export is one such picture; the learner's own, kept by the app in the device store, is
- * the other. Anything odd (no store, a garbled or foreign picture, a link to a word) leaves the root
- * empty, and the app draws it as without a picture. Last it starts the app's scripts (which the page
- * preloads): once the drawn screen has been painted with its fonts, or at once when there is none.
+ * The page's first script, in its head, run before anything of the body is read (so before any frame
+ * can be painted): paints the look, the page's background and its theme colour (a phone's status bar,
+ * an installed app's title bar), by the app's own rule: the stored look, or the device's while none is
+ * stored (also when the store cannot be read). The export writes this function's own source into the
+ * page: it refers to nothing outside itself but its arguments.
+ */
+export function paintLook(page: Window, initialTheme: PageRules['initialTheme'], data: LookData): void {
+  let stored: string | null = null;
+  try {
+    stored = page.localStorage.getItem(data.storePrefix + ('theme' satisfies StoredKey));
+  } catch {
+    // No store: nothing chosen.
+  }
+  const colour = data.backgrounds[initialTheme(stored || undefined, page.matchMedia(data.darkMedia).matches)];
+  page.document.documentElement.style.backgroundColor = colour;
+  page.document.querySelector('meta[name="theme-color"]')?.setAttribute('content', colour);
+}
+
+/**
+ * The page's inline script, run as the page is read (after `paintLook`): it preloads the word list's
+ * slice of the stored card and, when a picture of the first screen matches this start in every part
+ * of its key, shows it in the root for the app to take over. The first visit's screen rendered at export (one for each look) is one such picture; the
+ * learner's own, kept by the app in the device store, is the other. A link to a word ("?word=") shows
+ * only a picture of that word's card; for another card it shows the picture's frame with the card
+ * left empty, which the app draws over once it has the card. Anything odd (no store, a garbled or
+ * foreign picture) leaves the root empty, and the app draws it as without a picture. Last it starts
+ * the app's scripts (which the page preloads): once the drawn screen has been painted with its
+ * fonts, or at once when there is none.
  *
  * The export writes this function's own source into the page: it refers to nothing outside itself
  * but its arguments (the shared rules come the same way).
@@ -48,8 +85,8 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
   try {
     const data = JSON.parse(document.getElementById(places.dataId)!.textContent!) as PageData;
     const store = page.localStorage;
-    const stored = (key: StoredKey) => store.getItem(data.storePrefix + key);
-    document.documentElement.style.backgroundColor = data.backgrounds[rules.initialTheme(stored('theme') || undefined)];
+    const stored = (key: string) => store.getItem(data.storePrefix + key);
+    const look = rules.initialTheme(stored('theme') || undefined, page.matchMedia(data.darkMedia).matches);
 
     const position = stored('lastCurrentIndex');
     const preload = document.createElement('link');
@@ -59,48 +96,89 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
     preload.href = data.words[rules.sliceHolding(position === null ? 0 : Number(position), data.words.length, places.entryCount)]!;
     document.head.appendChild(preload);
 
-    // A link to a word opens another card than the stored one.
-    if (/[?&]word=/.test(page.location.search)) return;
+    const linked = rules.wordInAddress(page.location.search);
+    const linkedWord = linked === undefined ? '' : rules.wordKey(linked);
     const viewport = page.visualViewport;
-    const key = rules.pictureKey({
+    const device = {
       build: data.build,
       // As react-native-web measures the window.
       width: viewport ? Math.round(viewport.width * viewport.scale) : document.documentElement.clientWidth,
       contrast: page.matchMedia(data.contrastMedia).matches,
       motion: page.matchMedia(data.motionMedia).matches,
-      stored: data.pictureInputs.map(stored),
-    });
-    const learnersPicture = (): Partial<Picture> | null => {
-      try {
-        return JSON.parse(stored(data.pictureName) ?? 'null');
-      } catch {
-        // A garbled picture is no picture.
-        return null;
-      }
+      look,
     };
-    const firstVisit = document.getElementById(places.firstVisitId) as HTMLTemplateElement | null;
+    const key = rules.pictureKey({ ...device, stored: data.pictureInputs.map(stored) });
     const root = document.getElementById('root')!;
     const style = document.createElement('style');
-    // The first visit's screen is already read as part of the page: it goes first when it fits.
-    if (firstVisit && firstVisit.getAttribute('data-key') === key) {
-      const content = firstVisit.content;
-      const sheet = content.querySelector('style')!;
-      style.id = sheet.id;
-      style.textContent = sheet.textContent;
-      sheet.remove();
-      root.appendChild(content);
+    /** A screen the page can show: its key, its card's word and the way to put it in the root. */
+    type Screen = { key: string | null; word: string | null; show: () => void };
+    // The first visit's screens are already read as part of the page: they go first.
+    const screens: Screen[] = places.firstVisitIds.flatMap((id) => {
+      const firstVisit = document.getElementById(id) as HTMLTemplateElement | null;
+      if (!firstVisit) return [];
+      const show = () => {
+        const content = firstVisit.content;
+        const sheet = content.querySelector('style')!;
+        style.id = sheet.id;
+        style.textContent = sheet.textContent;
+        sheet.remove();
+        root.appendChild(content);
+      };
+      return [{ key: firstVisit.getAttribute('data-key'), word: firstVisit.getAttribute('data-word'), show }];
+    });
+    try {
+      const picture = JSON.parse(stored(data.pictureName) ?? 'null') as Partial<Picture> | null;
+      if (picture && typeof picture.html === 'string' && typeof picture.css === 'string') {
+        const show = () => {
+          style.id = String(picture.styleId);
+          style.textContent = picture.css!;
+          root.innerHTML = picture.html!;
+        };
+        screens.push({ key: String(picture.key), word: String(picture.word), show });
+      }
+    } catch {
+      // A garbled picture is no picture.
+    }
+    const drawn: DrawnScreen = { key, taps: [] };
+    // A link shows a picture only of its own word's card.
+    const exact = screens.find((screen) => screen.key === key && (!linkedWord || screen.word === linkedWord));
+    if (exact) {
+      exact.show();
     } else {
-      const picture = learnersPicture();
-      if (!picture || picture.key !== key || typeof picture.html !== 'string' || typeof picture.css !== 'string') return;
-      style.id = String(picture.styleId);
-      style.textContent = picture.css;
-      root.innerHTML = picture.html;
+      if (!linkedWord) return;
+      // A link to another card: the frame of this start's screen, or of a first visit in this look,
+      // with the card left empty until the app draws the linked one. Nothing made on it is kept.
+      const frameKey = rules.pictureKey({ ...device, stored: data.pictureInputs.map(() => null) });
+      const frame = screens.find((screen) => screen.key === key || screen.key === frameKey);
+      if (!frame) return;
+      frame.show();
+      root.querySelector('[role=main]')?.replaceChildren();
+      drawn.key = null;
     }
     document.head.appendChild(style);
-    // Taps on the drawn screen before the app has taken it over are handed to the app.
-    const drawn: DrawnScreen = { key, taps: [] };
+    // The app's focus ring, for a learner who moves about the drawn screen with Tab.
+    const ring = document.createElement('style');
+    ring.id = data.focusRing.id;
+    ring.textContent = data.focusRing.rule;
+    document.head.appendChild(ring);
+    document.documentElement.style.setProperty('--focus-ring', data.focusRing.colours[look][device.contrast ? 1 : 0]);
+    // Taps and key presses on the drawn screen before the app has taken it over are handed to the app.
     page.drawnScreen = drawn;
     document.addEventListener('click', (event) => drawn.taps?.push(event.target!), true);
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        const target = event.target as Element;
+        // A button presses itself on Enter and Space (its click is kept above); the app presses the other
+        // controls (tabs, switches, checkboxes) on them, so they are kept as taps. Tab moves the focus
+        // as the browser does, on the same markup as the app's.
+        if (!drawn.taps || (event.key !== 'Enter' && event.key !== ' ') || event.repeat) return;
+        if (!root.contains(target) || target.getAttribute('role') === null || target.tagName === 'BUTTON') return;
+        event.preventDefault();
+        drawn.taps.push(target);
+      },
+      true,
+    );
     drew = true;
   } catch {
     // No store or no page data: the app starts as without a picture.

@@ -1,10 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { Dimensions } from 'react-native';
+import { Appearance, Dimensions } from 'react-native';
 
+import { wordKey } from '../../content/wordList';
 import { sliceHolding } from '../../content/wordSlices';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { wordInAddress } from '../../platform/webPage';
 import { appStore } from '../../state/appStore';
 import { initialTheme } from '../../state/initialState';
 import { storage } from '../../state/storage';
@@ -12,7 +14,7 @@ import { appPictureKey } from './appPicture';
 import { drawFirstScreen, type PageWindow } from './pageScript';
 import { pictureInputs, pictureKey, storedText, type PictureParts } from './pictureKey';
 
-const parts: PictureParts = { build: 'a1', width: 412, contrast: false, motion: false, stored: ['499', 'dark', '[3,499]'] };
+const parts: PictureParts = { build: 'a1', width: 412, contrast: false, motion: false, look: 'dark', stored: ['499', 'dark', '[3,499]'] };
 
 describe('the key of a picture of the first screen', () => {
   it.each<[string, Partial<PictureParts>]>([
@@ -20,6 +22,7 @@ describe('the key of a picture of the first screen', () => {
     ['another window width', { width: 413 }],
     ['more contrast asked for', { contrast: true }],
     ['reduced motion asked for', { motion: true }],
+    ['the other look drawn (the device set otherwise, nothing stored)', { look: 'light' }],
     ['another card', { stored: ['500', 'dark', '[3,499]'] }],
     ['the other look', { stored: ['499', 'light', '[3,499]'] }],
     ['other favourites', { stored: ['499', 'dark', '[3]'] }],
@@ -38,18 +41,27 @@ describe('the key of a picture of the first screen', () => {
     expect([storedText(499), storedText('dark'), storedText(undefined)]).toEqual(['499', 'dark', null]);
   });
 
-  it("is the same in the app's reading and in the page's, for a learner's device", () => {
+  it.each([
+    { device: 'a light device with the dark look stored', theme: 'dark', deviceDark: false },
+    { device: 'a dark device with no look stored', theme: undefined, deviceDark: true },
+    { device: 'a dark device with the light look stored', theme: 'light', deviceDark: true },
+  ])("is the same in the app's reading and in the page's, on $device", ({ theme, deviceDark }) => {
     keyValueStore.clearAll();
     storage.write('lastCurrentIndex', 499);
     storage.write('coursePlace', 41);
-    storage.write('theme', 'dark');
+    if (theme) storage.write('theme', theme);
     storage.write('favorites', '[499]');
     appStore.setState({ highContrast: true });
+    const colorScheme = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(deviceDark ? 'dark' : 'light');
     // In the browser the device store is localStorage, under the store's prefix.
     localStorage.clear();
-    for (const key of pictureInputs) localStorage.setItem(`mmkv.default\\${key}`, storedText(storage.read(key))!);
+    for (const key of pictureInputs) {
+      const text = storedText(storage.read(key));
+      if (text !== null) localStorage.setItem(`mmkv.default\\${key}`, text);
+    }
     const key = appPictureKey('a1');
-    localStorage.setItem('mmkv.default\\cardPicture', JSON.stringify({ key, html: '<p>500</p>', styleId: 'sheet', css: '' }));
+    colorScheme.mockRestore();
+    localStorage.setItem('mmkv.default\\cardPicture', JSON.stringify({ key, word: 'x', html: '<p>500</p>', styleId: 'sheet', css: '' }));
     document.body.innerHTML = `<div id="root"></div><script type="application/json" id="page-data">${JSON.stringify({
       build: 'a1',
       words: ['/w.json'],
@@ -58,7 +70,8 @@ describe('the key of a picture of the first screen', () => {
       pictureName: 'cardPicture',
       contrastMedia: 'contrast',
       motionMedia: 'motion',
-      backgrounds: { light: 'white', dark: 'black' },
+      darkMedia: 'dark',
+      focusRing: { id: 'focus-ring', rule: '', colours: { light: ['blue', 'navy'], dark: ['violet', 'indigo'] } },
     })}</script>`;
     const page = {
       document,
@@ -66,9 +79,9 @@ describe('the key of a picture of the first screen', () => {
       requestAnimationFrame: () => 0,
       location: { search: '' },
       visualViewport: { width: Dimensions.get('window').width, scale: 1 },
-      matchMedia: (query: string) => ({ matches: query === 'contrast' }),
+      matchMedia: (query: string) => ({ matches: query === 'contrast' || (query === 'dark' && deviceDark) }),
     } as unknown as PageWindow;
-    drawFirstScreen(page, { pictureKey, sliceHolding, initialTheme }, { dataId: 'page-data', firstVisitId: 'first-screen', scripts: [], entryCount: 1000 });
+    drawFirstScreen(page, { pictureKey, sliceHolding, initialTheme, wordInAddress, wordKey }, { dataId: 'page-data', firstVisitIds: [], scripts: [], entryCount: 1000 });
     expect(page.drawnScreen?.key).toBe(key);
     expect(document.getElementById('root')!.innerHTML).toBe('<p>500</p>');
   });

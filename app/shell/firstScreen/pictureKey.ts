@@ -1,15 +1,18 @@
+import type { ThemeName } from '../../look/colors';
 import type { StoredKey } from '../../state/storage';
 
 /**
  * Everything the first screen is drawn from: the export that draws it, the window's width, the
- * device's requests for more contrast and reduced motion, and each stored value the screen reads,
- * as the device store keeps it (text, or null when none is stored).
+ * device's requests for more contrast and reduced motion, the look drawn (the learner's choice or,
+ * until they choose, the device's), and each stored value the screen reads, as the device store
+ * keeps it (text, or null when none is stored).
  */
 export type PictureParts = {
   build: string;
   width: number;
   contrast: boolean;
   motion: boolean;
+  look: ThemeName;
   stored: (string | null)[];
 };
 
@@ -29,7 +32,7 @@ export const pictureName = 'cardPicture' satisfies StoredKey;
  * The page's inline script runs this too, so it stands without imports.
  */
 export function pictureKey(parts: PictureParts): string {
-  return JSON.stringify([parts.build, parts.width, parts.contrast, parts.motion, parts.stored]);
+  return JSON.stringify([parts.build, parts.width, parts.contrast, parts.motion, parts.look, parts.stored]);
 }
 
 /** How the device store keeps a value, as the page reads it back: a number as its decimal text. */

@@ -24,8 +24,8 @@ function forgetPicture() {
  * Draws the app into the page's root. When the page's inline script drew a picture of this very
  * start (the app's own reading of every part of the key agrees) and the card's entry is here, React
  * takes the drawn screen over as it stands (hydration) and the taps made on it meanwhile are
- * replayed; otherwise the root is emptied, so that nothing drawn for another start stays, and the
- * app draws it afresh (the card, or the word list's failure).
+ * replayed; otherwise the app draws it afresh (the card, or the word list's failure) in place of
+ * what the page drew, which the app never acts on.
  */
 export function takeOverFirstScreen(root: HTMLElement, app: ReactElement, cardHere: boolean) {
   const drawn = (window as PageWindow).drawnScreen;
@@ -41,6 +41,8 @@ export function takeOverFirstScreen(root: HTMLElement, app: ReactElement, cardHe
     replay(taps);
     return;
   }
-  root.replaceChildren();
+  // An empty card frame stays until the app's screen replaces it (React empties the root as it first
+  // draws); a screen drawn for another start goes at once.
+  if (drawn?.key !== null) root.replaceChildren();
   startTransition(() => createRoot(root).render(app));
 }

@@ -1,8 +1,11 @@
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
+import { entryAt, wordKey } from '../../content/wordList';
 import { startCard, type CardState } from '../../learn/Learn/cardState';
+import { startPlace } from '../../learn/Learn/coursePlace';
 import { heldDown } from '../../look/heldDown';
+import { deviceIsDark } from '../../platform/deviceLook';
 import { pageData } from '../../platform/webPage';
 import { appStore } from '../../state/appStore';
 import { initialFavorites, initialTheme } from '../../state/initialState';
@@ -15,12 +18,18 @@ import { webStyleSheet } from './reactNativeWeb';
 /** How long a card stays unchanged (its motion long done) before its picture is kept. */
 const settleDelay = 500;
 
-/** Whether the screen is what a start from the stored values would draw: the card and all it shows. */
-function drawnAsAStart(index: number): boolean {
+/**
+ * Whether the screen is what a start from the stored values would draw: the card and all it shows
+ * (the way back and the place it names, the look, whether the card is a favourite), so that a
+ * picture never lacks what the next start draws, nor shows what it does not.
+ */
+function drawnAsAStart(index: number, place: number): boolean {
   const { theme, favorites } = appStore.getState();
+  const storedIndex = storage.read('lastCurrentIndex');
   return (
-    startCard(storage.read('lastCurrentIndex')).index === index &&
-    initialTheme(storage.read('theme')) === theme &&
+    startCard(storedIndex).index === index &&
+    startPlace(storage.read('coursePlace'), storedIndex) === place &&
+    initialTheme(storage.read('theme'), deviceIsDark()) === theme &&
     initialFavorites(storage.read('favorites')).includes(index) === favorites.includes(index)
   );
 }
@@ -37,17 +46,18 @@ function storedPictureKey(): string | undefined {
  * Keeps a picture of the screen for the next start: the root's markup and the style sheet, under
  * the key of everything it was drawn from. False when the screen is not at rest yet (a view held down).
  */
-function keepPicture(index: number): boolean {
+function keepPicture(index: number, place: number): boolean {
   const page = pageData();
   // The development server's page has no build to key a picture to.
   if (!page) return true;
   if (heldDown.size > 0) return false;
-  if (!drawnAsAStart(index)) return true;
+  const entry = entryAt(index);
+  if (!entry || !drawnAsAStart(index, place)) return true;
   const key = appPictureKey(page.build);
   if (storedPictureKey() === key) return true;
   const sheet = webStyleSheet.getSheet();
   const html = document.getElementById('root')?.innerHTML ?? '';
-  const picture: Picture = { key, html, styleId: sheet.id, css: sheet.textContent };
+  const picture: Picture = { key, word: wordKey(entry.word), html, styleId: sheet.id, css: sheet.textContent };
   // A store that refuses it (full, blocked) keeps no picture: the next start is drawn as without one.
   storage.write(pictureName, JSON.stringify(picture));
   return true;
@@ -61,9 +71,9 @@ const cancelIdle = (handle: number) =>
 /**
  * Once a card has settled at rest (meaning masked, sentences closed, nothing held), keeps its picture
  * when the browser is idle, off the path of any tap; again after the look, the favourites or the
- * window change under it.
+ * window change under it. `place` is the learner's place in the course as the card shows it.
  */
-export function useKeepPicture(card: CardState | undefined) {
+export function useKeepPicture(card: CardState | undefined, place: number) {
   useEffect(() => {
     if (!card || card.openSentence !== 0 || card.show) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -75,7 +85,7 @@ export function useKeepPicture(card: CardState | undefined) {
     const schedule = () => {
       cancel();
       timer = setTimeout(() => {
-        idle = whenIdle(() => keepPicture(card.index) || schedule()) as number;
+        idle = whenIdle(() => keepPicture(card.index, place) || schedule()) as number;
       }, settleDelay);
     };
     schedule();
@@ -86,5 +96,5 @@ export function useKeepPicture(card: CardState | undefined) {
       stopFollowingStore();
       stopFollowingWindow.remove();
     };
-  }, [card]);
+  }, [card, place]);
 }

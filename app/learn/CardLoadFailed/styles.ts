@@ -4,12 +4,26 @@ import { safeSpace } from '../../look/constants';
 import { fonts } from '../../look/typography';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
+  // Over the bottom of the card's content, above the way back and the bottom row.
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
+    padding: safeSpace / 2,
+  },
+  alone: {
+    top: 0,
     justifyContent: 'center',
-    gap: safeSpace,
-    padding: safeSpace,
+  },
+  panel: {
+    maxWidth: '100%',
+    alignItems: 'center',
+    gap: safeSpace / 2,
+    borderWidth: 1,
+    borderRadius: safeSpace,
+    padding: safeSpace / 2,
   },
   message: {
     fontFamily: fonts.regular,
@@ -17,6 +31,8 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: {
+    minHeight: 44,
+    justifyContent: 'center',
     borderRadius: 999,
     paddingHorizontal: safeSpace,
     paddingVertical: 12,
