@@ -1,38 +1,32 @@
 import { expect, openApp, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-/**
- * Records every animation as it starts, CSS animations and script-made ones alike: one of 120 ms may be
- * over before the test next asks the page (a busy machine), so the running ones alone would miss it.
- */
-async function recordAnimations(page: Page) {
-  await page.evaluate(() => {
-    const started: unknown[] = [];
-    (window as unknown as { startedAnimations: unknown[] }).startedAnimations = started;
-    const record = (animation: Animation) => {
+/** The running animations of the page: CSS transitions and animations, and script-made ones. */
+function runningAnimations(page: Page) {
+  return page.evaluate(() =>
+    document.getAnimations().map((animation) => {
       const timing = animation.effect!.getTiming();
       const keyframes = (animation.effect as KeyframeEffect).getKeyframes();
-      started.push({
+      return {
         kind: animation.constructor.name,
+        property: 'transitionProperty' in animation ? String(animation.transitionProperty) : undefined,
         duration: timing.duration,
+        easing: keyframes[0]?.easing === 'linear' ? timing.easing : keyframes[0]?.easing,
         from: keyframes[0]?.transform as string | undefined,
         to: keyframes.at(-1)?.transform as string | undefined,
-      });
-    };
-    document.addEventListener('animationstart', (event) => {
-      for (const animation of (event.target as Element).getAnimations()) {
-        if (animation instanceof CSSAnimation && animation.animationName === event.animationName) record(animation);
-      }
-    });
-    const animate = Element.prototype.animate;
-    Element.prototype.animate = function (...args) {
-      const animation = animate.apply(this, args);
-      record(animation);
-      return animation;
-    };
-  });
-  // Each call returns the animations started since the last one.
-  return () => page.evaluate(() => (window as unknown as { startedAnimations: unknown[] }).startedAnimations.splice(0));
+      };
+    }),
+  );
+}
+
+/**
+ * Plays the page's animations at a tenth of their speed (their timings stay as written), so that one of
+ * 120 ms is still running when the test next asks the page, however busy the machine is.
+ */
+async function slowAnimations(page: Page) {
+  const browser = await page.context().newCDPSession(page);
+  await browser.send('Animation.enable');
+  await browser.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
 }
 
 const timingEasing = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
@@ -71,10 +65,9 @@ test.describe('motion in the browser', () => {
 
   test('a translation flips in over 240 ms, the block below glides down, and it fades out in 120 ms', async ({ app }) => {
     await openApp(app);
-    const started = await recordAnimations(app);
+    await slowAnimations(app);
     await app.getByRole('button', { name: 'Çeviriyi göster' }).first().click();
-    await expect(app.getByRole('button', { name: 'Çeviriyi gizle' })).toHaveCount(1);
-    const opening = (await started()) as { kind: string; duration: unknown; from?: string; to?: string }[];
+    const opening = await runningAnimations(app);
     expect(opening).toContainEqual(
       expect.objectContaining({ kind: 'CSSAnimation', duration: 240, from: expect.stringContaining('rotateX(90deg)') }),
     );
@@ -87,21 +80,20 @@ test.describe('motion in the browser', () => {
     }
 
     await app.getByRole('button', { name: 'Çeviriyi gizle' }).first().click();
-    await expect(app.getByRole('button', { name: 'Çeviriyi gizle' })).toHaveCount(0);
-    expect(await started()).toContainEqual(
+    expect(await runningAnimations(app)).toContainEqual(
       expect.objectContaining({ kind: 'CSSAnimation', duration: 120, from: 'translateY(0px)', to: 'translateY(-25px)' }),
     );
-    await expect.poll(() => app.evaluate(() => document.getAnimations().length)).toBe(0);
+    await expect(app.getByRole('button', { name: 'Çeviriyi gizle' })).toHaveCount(0);
+    await expect.poll(() => runningAnimations(app)).toEqual([]);
   });
 
   test('with reduced motion asked for, nothing moves', async ({ app }) => {
     await app.emulateMedia({ reducedMotion: 'reduce' });
     await openApp(app);
-    const started = await recordAnimations(app);
+    await slowAnimations(app);
     await app.getByRole('button', { name: 'Çeviriyi göster' }).first().click();
-    await expect(app.getByRole('button', { name: 'Çeviriyi gizle' })).toHaveCount(1);
+    expect(await runningAnimations(app)).toEqual([]);
     await app.getByRole('button', { name: 'Çeviriyi gizle' }).first().click();
-    await expect(app.getByRole('button', { name: 'Çeviriyi gizle' })).toHaveCount(0);
-    expect(await started()).toEqual([]);
+    expect(await runningAnimations(app)).toEqual([]);
   });
 });
