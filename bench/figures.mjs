@@ -22,3 +22,10 @@ export const gzipped = (file) => gzipSync(file, { level: 9 }).length;
 
 /** A table row of timings: name, median, p95, note. */
 export const timedRow = (name, values, note = '') => [name, ms(median(values)), ms(p95(values)), note];
+
+export function printTable(headings, rows) {
+  const line = (cells) => console.log(`| ${cells.join(' | ')} |`);
+  line(headings);
+  line(headings.map(() => '---'));
+  for (const cells of rows) line(cells);
+}
