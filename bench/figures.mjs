@@ -23,6 +23,13 @@ export const gzipped = (file) => gzipSync(file, { level: 9 }).length;
 /** A table row of timings: name, median, p95, note. */
 export const timedRow = (name, values, note = '') => [name, ms(median(values)), ms(p95(values)), note];
 
+export function printTable(headings, rows) {
+  const line = (cells) => console.log(`| ${cells.join(' | ')} |`);
+  line(headings);
+  line(headings.map(() => '---'));
+  for (const cells of rows) line(cells);
+}
+
 /**
  * In the page, from its first byte: the time at which the app is live, React having committed its
  * first render (the take-over of the drawn screen, or the app's own first screen) and run that

@@ -29,8 +29,15 @@ function audit(url) {
   return reports.sort((a, b) => a.score - b.score)[2];
 }
 
+/** Its own table: the score and the two figures behind it, the app beside the baseline. */
 export function lighthouse({ app, baseline }) {
-  const audits = { app: audit(app.url), baseline: audit(baseline.url) };
-  const cell = ({ score, lcp, tbt }) => `${score} (LCP ${(lcp / 1000).toFixed(1)} s, TBT ${tbt.toFixed(0)} ms)`;
-  return [['Lighthouse mobile performance: app / baseline', cell(audits.app), cell(audits.baseline), 'median of 5 runs, simulated throttling']];
+  const [ofApp, ofBaseline] = [audit(app.url), audit(baseline.url)];
+  return {
+    headings: ['Lighthouse mobile performance, median of 5 runs, simulated throttling', 'app', 'baseline'],
+    rows: [
+      ['score', ofApp.score, ofBaseline.score],
+      ['largest contentful paint (LCP)', ...[ofApp, ofBaseline].map(({ lcp }) => `${(lcp / 1000).toFixed(1)} s`)],
+      ['total blocking time (TBT)', ...[ofApp, ofBaseline].map(({ tbt }) => `${tbt.toFixed(0)} ms`)],
+    ],
+  };
 }

@@ -12,7 +12,7 @@ import { chromiumArgs, chromiumPath, serveBuild } from '../scripts/browser.cjs';
 import { precompress } from '../scripts/precompress.mjs';
 import { printContrast } from './contrast.mjs';
 import { openFavourites, scrollFavourites } from './favourites.mjs';
-import { baselineDir, root, runs, viewport } from './figures.mjs';
+import { baselineDir, printTable, root, runs, viewport } from './figures.mjs';
 import { lighthouse } from './lighthouse.mjs';
 import { memory } from './memory.mjs';
 import { nextCard } from './nextCard.mjs';
@@ -58,14 +58,14 @@ async function main() {
       ...(await scrollFavourites(browser, served)),
       ...(await memory(browser, served)),
       ...size({ picture: started.picture }),
-      ...lighthouse(served),
     ];
+    const audits = lighthouse(served);
 
     const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
     console.log(`\nPelvanto benchmark, ${new Date().toISOString().slice(0, 10)}, ${cpu} × ${os.cpus().length}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, headless Chromium ${browser.version()}, ${viewport.width} × ${viewport.height}, ${runs} runs\n`);
-    console.log('| measurement | median | p95 | note |');
-    console.log('| --- | --- | --- | --- |');
-    for (const cells of rows) console.log(`| ${cells.join(' | ')} |`);
+    printTable(['measurement', 'median', 'p95', 'note'], rows);
+    console.log('');
+    printTable(audits.headings, audits.rows);
     printContrast();
   } finally {
     await browser.close();

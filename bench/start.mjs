@@ -45,8 +45,10 @@ async function startTime(browser, url, text, { warm = false, position, untilLive
   }
   if (warm || position !== undefined) await page.getByText(text, { exact: true }).first().waitFor();
   if (position !== undefined) {
+    // Until the card's picture is kept; an empty one is a picture the app forgot (the stored card was
+    // changed under the screen it was taking over) and keeps again.
     await page.waitForFunction(
-      ([name, value]) => JSON.parse(localStorage.getItem(name) ?? '{"key":"[]"}').key.includes(value),
+      ([name, value]) => JSON.parse(localStorage.getItem(name) || '{"key":"[]"}').key.includes(value),
       [pictureItem, `[${JSON.stringify(String(position))}`],
     );
     picture = await page.evaluate((name) => localStorage.getItem(name), pictureItem);

@@ -19,6 +19,16 @@ function runningAnimations(page: Page) {
   );
 }
 
+/**
+ * Plays the page's animations at a tenth of their speed (their timings stay as written), so that one of
+ * 120 ms is still running when the test next asks the page, however busy the machine is.
+ */
+async function slowAnimations(page: Page) {
+  const browser = await page.context().newCDPSession(page);
+  await browser.send('Animation.enable');
+  await browser.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+}
+
 const timingEasing = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 /** Records every CSS transition as it starts, with its timing: a press starts one when the browser gets to it. */
@@ -55,6 +65,7 @@ test.describe('motion in the browser', () => {
 
   test('a translation flips in over 240 ms, the block below glides down, and it fades out in 120 ms', async ({ app }) => {
     await openApp(app);
+    await slowAnimations(app);
     await app.getByRole('button', { name: 'Çeviriyi göster' }).first().click();
     const opening = await runningAnimations(app);
     expect(opening).toContainEqual(
@@ -79,6 +90,7 @@ test.describe('motion in the browser', () => {
   test('with reduced motion asked for, nothing moves', async ({ app }) => {
     await app.emulateMedia({ reducedMotion: 'reduce' });
     await openApp(app);
+    await slowAnimations(app);
     await app.getByRole('button', { name: 'Çeviriyi göster' }).first().click();
     expect(await runningAnimations(app)).toEqual([]);
     await app.getByRole('button', { name: 'Çeviriyi gizle' }).first().click();

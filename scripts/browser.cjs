@@ -31,27 +31,21 @@ const chromiumArgs = ['--disable-background-networking', '--disable-component-up
 const storageKey = (key) => `mmkv.default\\${key}`;
 
 /**
- * Serves a web build on 127.0.0.1 through scripts/serve.mjs and resolves once it answers.
+ * Serves a web build on 127.0.0.1 through scripts/serve.mjs and resolves once that server listens (not
+ * merely once something answers on the port: that could be another server left running there).
  * `cacheSeconds` lets the browser keep the files, for a warm start.
  */
-async function serveBuild({ dir = path.join(root, 'dist'), port, cacheSeconds = -1 }) {
-  const server = spawn(
-    process.execPath,
-    [path.join(root, 'scripts/serve.mjs'), '--dir', dir, '--port', String(port), '--cache', String(cacheSeconds), '--quiet'],
-    { stdio: 'ignore' },
-  );
-  const url = `http://127.0.0.1:${port}`;
+function serveBuild({ dir = path.join(root, 'dist'), port, cacheSeconds = -1 }) {
+  const server = spawn(process.execPath, [path.join(root, 'scripts/serve.mjs'), '--dir', dir, '--port', String(port), '--cache', String(cacheSeconds)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const stop = () => server.kill();
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return { url, stop };
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  stop();
-  throw new Error(`no server at ${url}`);
+  // However the caller ends (a failed measurement, a server that could not start beside this one).
+  process.once('exit', stop);
+  return new Promise((resolve, reject) => {
+    server.once('exit', () => reject(new Error(`the web build could not be served on port ${port}`)));
+    server.stdout.once('data', (line) => resolve({ url: /http:\/\/\S+/.exec(String(line))[0], stop }));
+  });
 }
 
 module.exports = { chromiumPath, chromiumArgs, storageKey, serveBuild };

@@ -1,6 +1,6 @@
 /**
  * The content check: every entry of the word list against the rules the app and
- * its learners rely on. It prints a short summary of what it checked.
+ * its learners rely on. Once it has run it prints what it measured, as figures: a finding is a failing test.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,6 +18,9 @@ import { arpabetToIpa, courseStress } from './ipa';
 import { nearCopyTranslations } from './nearCopies';
 
 jest.setTimeout(60_000);
+
+/** What the check measured, printed together once it has run. */
+const figures: string[] = [];
 
 /** Pronunciations that differ from the dictionary's, and why. */
 const pronunciationExceptions: Record<string, string> = {
@@ -144,7 +147,7 @@ describe('the sentences', () => {
   it('can be read with the words the course has taught by their card', () => {
     const beyond = sentencesBeyondGrade(entries);
     const { early, later } = gradedShares(entries, beyond);
-    console.log(
+    figures.push(
       [
         `graded sentences (every word but the card's own taught): cards 1–${earlyCards} within the first ${earlyReach} cards: ${percent(early.share)} (${early.far} of ${early.total} beyond), later cards within the list: ${percent(later.share)} (${later.far} of ${later.total} beyond)`,
         ...beyond.map(({ position, word, en, far }) => `  card ${position + 1} ${word}: ${withoutMarks(en)} — ${far.join(', ')}`),
@@ -156,7 +159,7 @@ describe('the sentences', () => {
 
   it("never translate one sentence with a copy of the other's translation", () => {
     const copies = nearCopyTranslations(entries);
-    console.log(`translations sharing most of their words with the card's other one: ${copies.length}`);
+    figures.push(`translations sharing most of their words with the card's other one: ${copies.length}`);
     expect(copies.map(({ position, word, shared }) => `card ${position + 1} ${word}: ${shared.join(', ')}`)).toEqual([]);
   });
 });
@@ -173,7 +176,7 @@ describe('the order of the cards', () => {
       { cards: 1000, share: 0.82 },
     ];
     const curve = coverageCurve(cardWords, frequencies, targets.map(({ cards }) => cards));
-    console.log(
+    figures.push(
       `running words of spoken American English understood (SUBTLEX-US) after the first cards: ${curve
         .map(({ cards, share }) => `${cards}: ${(share * 100).toFixed(1)} %`)
         .join(', ')}`,
@@ -198,8 +201,9 @@ describe('the order of the cards', () => {
 
   it('holds the words heard most near their rank, apart from those kept late on purpose', () => {
     const late = placedLate(cardWords, frequencyRanking(frequencies), 300);
-    console.log(
-      `of the 300 words heard most, kept late or without a card: ${late
+    const kept = late.filter(({ word }) => Object.hasOwn(keptLate, word));
+    figures.push(
+      `of the 300 words heard most, ${kept.length} kept late or without a card on purpose (each with its reason in the check): ${kept
         .map(({ word, rank, position }) => `${word} (rank ${rank}, ${position === undefined ? 'no card' : `card ${position + 1}`})`)
         .join(', ')}`,
     );
@@ -254,7 +258,7 @@ describe('pronunciations', () => {
       else faults.push(`${entry.word}: ${entry.pronunciation}, dictionary: ${parts.map((p) => variantsOf(p).map(arpabetToIpa).join(' | ')).join(' + ')}`);
     }
     expect(faults).toEqual([]);
-    console.log(`pronunciations: ${matched} agree with the CMU dictionary, ${Object.keys(pronunciationExceptions).length} listed exceptions`);
+    figures.push(`pronunciations: ${matched} agree with the CMU dictionary, ${Object.keys(pronunciationExceptions).length} listed exceptions`);
   });
 });
 
@@ -271,7 +275,7 @@ describe('spelling', () => {
       }
     }
     expect([...faults]).toEqual([]);
-    console.log(`English spelling: ${checked} words checked`);
+    figures.push(`English spelling: ${checked} words checked`);
   });
 
   describe('Turkish', () => {
@@ -307,7 +311,7 @@ describe('spelling', () => {
         }
       }
       expect([...faults]).toEqual([]);
-      console.log(`Turkish spelling: ${checked} words checked, ${turkishAllowed.size} allowed words`);
+      figures.push(`Turkish spelling: ${checked} words checked, ${turkishAllowed.size} allowed words`);
     });
 
     it('writes each circumflex word one way throughout', () => {
@@ -343,5 +347,7 @@ describe('spelling', () => {
 
 afterAll(() => {
   const phrases = entries.filter((entry) => entry.word.includes(' ')).length;
-  console.log(`word list: ${entries.length} entries (${phrases} phrases), ${sentences.length} example sentences`);
+  figures.unshift(`word list: ${entries.length} entries (${phrases} phrases), ${sentences.length} example sentences`);
+  // Straight to the output, not through Jest's console, which frames every line as a log call to look into.
+  process.stdout.write(`\nThe content check's figures:\n${figures.map((line) => `  ${line}`).join('\n')}\n`);
 });

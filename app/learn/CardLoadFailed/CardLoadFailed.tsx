@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Tappable } from '../../look/Tappable';
+import { cardOverlay } from '../../look/cardOverlay';
 import { usePalette } from '../../look/usePalette';
 import { styles } from './styles';
 
@@ -17,7 +18,7 @@ type Props = {
 export function CardLoadFailed({ alone, onRetry }: Props) {
   const palette = usePalette();
   return (
-    <View style={[styles.layer, alone && styles.alone]} pointerEvents="box-none">
+    <View style={[cardOverlay.layer, alone && cardOverlay.alone]} pointerEvents="box-none">
       <View style={[styles.panel, { backgroundColor: palette.cardBackground, borderColor: palette.line }]}>
         <Text role="alert" style={[styles.message, { color: palette.word }]}>
           Kelimeler yüklenemedi. Bağlantını kontrol edip tekrar dene.

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { cardOverlay } from '../../look/cardOverlay';
 import { usePalette } from '../../look/usePalette';
 import { styles } from './styles';
 
@@ -15,7 +16,7 @@ type Props = {
 export function CardLoading({ alone }: Props) {
   const palette = usePalette();
   return (
-    <View style={[styles.layer, alone && styles.alone]} pointerEvents="none">
+    <View style={[cardOverlay.layer, alone && cardOverlay.alone]} pointerEvents="none">
       <Text
         role="status"
         aria-live="polite"
