@@ -1,5 +1,6 @@
 import { startLoadingWordList } from './content/useWordList';
 import { startCard } from './learn/Learn/cardState';
+import { whenAppSettled } from './platform/appSettled';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { registerBackgroundEvents } from './reminders/backgroundEvents';
 import { startApp } from './shell/startApp';
@@ -9,6 +10,9 @@ import { storage } from './state/storage';
 // First, so that the word list (in the browser, first the part that holds the stored card) arrives
 // while the rest of the app starts.
 startLoadingWordList(startCard(storage.read('lastCurrentIndex')).index);
-registerBackgroundEvents();
-registerServiceWorker();
+// In the browser nothing but the first card comes before the app has taken it over.
+whenAppSettled(() => {
+  registerBackgroundEvents();
+  registerServiceWorker();
+});
 startApp(Start);

@@ -9,9 +9,8 @@ import { baselineDir, gzipped, kb, root } from './figures.mjs';
 /** The scripts the exported page loads (a chunk only the development server would ask for is not counted). */
 function sizes(dist) {
   const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  // The app's page starts its scripts from its inline script and preloads them; the baseline's loads them itself.
-  const scripts = [...page.matchAll(/<script src="([^"]+)"|<link rel="preload" href="([^"]+)" as="script"/g)];
-  const bytes = scripts.map(([, src, preloaded]) => readFileSync(path.join(dist, src ?? preloaded)));
+  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)];
+  const bytes = scripts.map(([, src]) => readFileSync(path.join(dist, src)));
   return {
     raw: bytes.reduce((sum, file) => sum + file.length, 0),
     gzip: bytes.reduce((sum, file) => sum + gzipped(file), 0),
@@ -44,7 +43,7 @@ export function size({ picture }) {
       `word list: ${wordSlices.length} slices`,
       `${kb(sum(wordSlices))} (one: ${kb(wordSlices[0].length)})`,
       `gzipped ${kb(sum(wordSlices, gzipped))} (one: ${kb(gzipped(wordSlices[0]))})`,
-      "the stored card's slice preloaded at start, the others after its paint",
+      "the stored card's slice preloaded at start, the others once the app has settled",
     ],
     ["first screen in the page: data, first visit's screen, inline script", kb(drawnInPage.length), `gzipped ${kb(gzipped(drawnInPage))}`, ''],
     ['picture of card 500 kept in the device store', kb(picture.length), `gzipped ${kb(gzipped(picture))}`, 'markup and style sheet, under its key'],

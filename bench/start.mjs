@@ -1,23 +1,16 @@
-// Start: from navigation to the first card painted, and to the app live, cold and with the files
-// cached, against the baseline's one line; and a learner back on card 500, drawn from their picture.
+// Start: from navigation to the first card painted, to the app live, and (cold) to the next card
+// painted after a tap at first paint, cold and with the files cached, against the baseline's one
+// line; and a learner back on card 500, drawn from their picture.
 import { Buffer } from 'node:buffer';
 
 import { storageKey } from '../scripts/browser.cjs';
-import { median, runs, timedRow, viewport } from './figures.mjs';
+import { liveWatcher, median, runs, timedRow, viewport } from './figures.mjs';
+import { firstTapTime, nextButtonCentre } from './firstTap.mjs';
 
-/**
- * In the page: the time, after navigation start, at which a text first appears and is painted, and
- * at which the app is live: its first effects have run (the focus ring's colour is set on the page),
- * so that React has taken over the drawn screen.
- */
+/** In the page: the time, after navigation start, at which a text first appears and is painted. */
 const paintWatcher = (text) => {
-  const record = { painted: null, live: null };
+  const record = { painted: null };
   window.__paint = record;
-  const watchLive = () => {
-    if (document.documentElement.style.getPropertyValue('--focus-ring')) record.live = performance.now();
-    else requestAnimationFrame(watchLive);
-  };
-  requestAnimationFrame(watchLive);
   const seen = () => document.body && document.body.innerText.includes(text);
   const observer = new MutationObserver(() => {
     if (record.painted !== null || !seen()) return;
@@ -42,8 +35,11 @@ async function startTime(browser, url, text, { warm = false, position, untilLive
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   let picture;
+  if (untilLive || position !== undefined) await page.addInitScript(liveWatcher);
   if (warm || position !== undefined) await page.goto(url);
   if (position !== undefined) {
+    // The page has loaded before its app is live: the store is changed once the app has taken over.
+    await page.locator('html[data-bench-live]').waitFor({ state: 'attached' });
     await page.evaluate(([name, value]) => localStorage.setItem(name, value), [storageKey('lastCurrentIndex'), String(position)]);
     await page.reload();
   }
@@ -59,8 +55,8 @@ async function startTime(browser, url, text, { warm = false, position, untilLive
   }
   await page.addInitScript(paintWatcher, text);
   await page.goto(url);
-  await page.waitForFunction((app) => window.__paint?.painted != null && (!app || window.__paint.live != null), untilLive);
-  const { painted, live } = await page.evaluate(() => window.__paint);
+  await page.waitForFunction((app) => window.__paint?.painted != null && (!app || window.__live !== undefined), untilLive);
+  const { painted, live } = await page.evaluate(() => ({ painted: window.__paint.painted, live: window.__live }));
   await context.close();
   return { painted, live, picture };
 }
@@ -71,12 +67,15 @@ const ratio = (app, base) => `${(median(app) / median(base)).toFixed(2)} × base
 export async function start(browser, { app, baseline, words }) {
   const rows = [];
   const baseTimes = {};
+  const next = await nextButtonCentre(browser, app.url);
   for (const warm of [false, true]) {
     const starts = [];
     const base = [];
+    const firstTaps = [];
     for (let run = 0; run < runs; run += 1) {
       starts.push(await startTime(browser, app.url, words[0].pronunciation, { warm, untilLive: true }));
       base.push((await startTime(browser, baseline.url, 'Pelvanto baseline', { warm })).painted);
+      if (!warm) firstTaps.push(await firstTapTime(browser, app.url, next));
     }
     const label = warm ? 'warm cache' : 'cold';
     baseTimes[label] = base;
@@ -84,6 +83,7 @@ export async function start(browser, { app, baseline, words }) {
     const live = starts.map((start) => start.live);
     rows.push(timedRow(`start, ${label}: app (first card painted)`, painted, ratio(painted, base)));
     rows.push(timedRow(`start, ${label}: app live (React has taken the card over)`, live, ratio(live, base)));
+    if (!warm) rows.push(timedRow('start, cold: a tap on "Sonraki" at first paint, the next card painted', firstTaps, ratio(firstTaps, base)));
     rows.push(timedRow(`start, ${label}: baseline (one line painted)`, base));
   }
   const returning = [];

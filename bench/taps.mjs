@@ -1,7 +1,7 @@
 // Taps as a finger makes them, timed in the page from the finger lifting to the frame that shows
 // their change; shared by the figures of the Learn card and the Favourites screen.
 import { storageKey } from '../scripts/browser.cjs';
-import { viewport } from './figures.mjs';
+import { liveWatcher, viewport } from './figures.mjs';
 
 /**
  * In the page: from each finger lift to the frame after the watched element's
@@ -63,11 +63,12 @@ export async function appPage(browser, url, stored = {}) {
   await page.evaluate((entries) => {
     for (const [name, value] of entries) localStorage.setItem(name, value);
   }, items);
+  await page.addInitScript(liveWatcher);
   await page.addInitScript(tapWatcher);
   await page.reload();
   await page.getByRole('tab', { name: 'Öğren' }).waitFor();
   // Taps from here on: the app is live (as in the start figures), not the screen the page drew. (A
   // locator waits from outside the page's own scripts, which would add to the heap figures.)
-  await page.locator('html[style*="--focus-ring"]').waitFor({ state: 'attached' });
+  await page.locator('html[data-bench-live]').waitFor({ state: 'attached' });
   return { context, page };
 }

@@ -51,9 +51,9 @@ const firstVisitId = (look: ThemeName) => `first-screen-${look}`;
  * look before anything else. For its body: the page's data, the first visit's screen (the first card, no
  * favourites, nothing asked of the device) drawn at this window's size in each look (the device's, until
  * the learner chooses one), each in an inert template under its key, and the inline script that shows
- * one of them, or the learner's own picture, when it matches, and then starts the app's scripts.
+ * one of them, or the learner's own picture, when it matches, and then lets the app's script start.
  */
-async function firstScreen(build: string, words: string[], scripts: string[], window: Window): Promise<{ head: string; body: string }> {
+async function firstScreen(build: string, words: string[], window: Window): Promise<{ head: string; body: string }> {
   const measures = { ...window, scale: 1, fontScale: 1 };
   Dimensions.set({ window: measures, screen: measures });
   const [cardHere] = await Promise.all([firstCardSettled(), fontsSettled()]);
@@ -86,7 +86,7 @@ async function firstScreen(build: string, words: string[], scripts: string[], wi
       colours: { light: [paletteOf('light', false).primary, paletteOf('light', true).primary], dark: [paletteOf('dark', false).primary, paletteOf('dark', true).primary] },
     },
   };
-  const places: PagePlaces = { dataId: pageDataId, firstVisitIds: looks.map(firstVisitId), scripts, entryCount };
+  const places: PagePlaces = { dataId: pageDataId, firstVisitIds: looks.map(firstVisitId), entryCount };
   const rules =
     `{ pictureKey: ${pictureKey}, sliceHolding: ${sliceHolding}, initialTheme: ${initialTheme}, ` +
     `wordInAddress: ${wordInAddress}, wordKey: ${wordKey} }`;

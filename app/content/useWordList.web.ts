@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { afterPaint } from '../platform/afterPaint';
+import { whenAppSettled } from '../platform/appSettled';
 import { pageData } from '../platform/webPage';
 import { entryCount } from './positions';
 import type { EntryStatus, WordListState } from './useWordList';
@@ -89,12 +89,22 @@ function load(slice: number): Promise<void> {
   return pending;
 }
 
-/** One slice first; the others, those missing or failed, once the page has painted its card. */
+/**
+ * One slice first; the others, those missing or failed, once the app has settled after its start
+ * (at once after it), unless something asks for them sooner.
+ */
 function loadFrom(firstSlice: number) {
   const loadRest = () => slices.forEach((_, slice) => void load(slice).catch(() => {}));
   load(firstSlice).then(() => {
-    if (!isWhole()) afterPaint(loadRest);
+    if (!isWhole()) whenAppSettled(loadRest);
   }, () => {});
+}
+
+/** Fetches every slice not asked for yet; one that failed waits until it is asked for again. */
+function askForWholeList() {
+  slices.forEach((_, slice) => {
+    if (!failed.has(slice)) void load(slice).catch(() => {});
+  });
 }
 
 /**
@@ -134,13 +144,15 @@ export function firstCardSettled(): Promise<boolean> {
   });
 }
 
-/** Resolves once every entry is here: what searches or draws from the whole list waits for this. */
+/** Asks for every entry, and resolves once all are here: what searches or draws from the whole list waits for this. */
 export function wholeWordList(): Promise<void> {
+  askForWholeList();
   return whole;
 }
 
-/** Resolves once every entry is here (true) or a slice could not come (false). */
+/** Asks for every entry, and resolves once all are here (true) or a slice could not come (false). */
 export function wholeListSettled(): Promise<boolean> {
+  askForWholeList();
   return new Promise((resolve) => {
     const check = () => {
       if (!isWhole() && failed.size === 0) return;

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { wholeWordList } from '../content/useWordList';
 import { positionOfWord } from '../content/wordList';
+import { whenAppSettled } from '../platform/appSettled';
 import { notificationService } from '../platform/notifications';
 import { openingPosition } from './openFromReminder';
 import { runReminderPass } from './reminderPass';
@@ -15,7 +16,8 @@ const reminderDelay = 1800;
  * reminder tapped while the app runs opens its word's card (`openEntry`).
  */
 export function useReminders(jumpTo: (position: number) => void, openEntry: (position: number) => void) {
-  useEffect(() => {
+  // In the browser they wait until the app has taken over the first card.
+  useEffect(() => whenAppSettled(() => {
     // Each of them looks through the whole list, which the browser may still be fetching (the reminder
     // pass too, only for its draw, after the permission).
     let stopped = false;
@@ -37,5 +39,5 @@ export function useReminders(jumpTo: (position: number) => void, openEntry: (pos
       clearTimeout(timer);
       stopListening();
     };
-  }, [jumpTo, openEntry]);
+  }), [jumpTo, openEntry]);
 }

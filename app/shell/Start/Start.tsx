@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useWordList } from '../../content/useWordList';
 import { useFocusRing } from '../../look/focusRing';
 import { usePalette } from '../../look/usePalette';
+import { appDrawn } from '../../platform/appSettled';
 import { followContrastPreference } from '../../platform/contrastPreference';
 import { useAppFonts } from '../../platform/fonts';
 import { GestureRoot } from '../../platform/GestureRoot';
@@ -43,6 +44,8 @@ export function Start({ openingJump }: Props) {
     const timer = setTimeout(hideSplash, splashDelay);
     return () => clearTimeout(timer);
   }, []);
+  // Last of the first effects: what waits for the app's start may begin.
+  useEffect(() => appDrawn(), []);
 
   return (
     <GestureRoot style={styles.root}>

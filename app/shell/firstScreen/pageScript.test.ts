@@ -20,7 +20,7 @@ const data: PageData = {
   focusRing: { id: 'focus-ring', rule: ':focus-visible{}', colours: { light: ['blue', 'navy'], dark: ['violet', 'indigo'] } },
 };
 const look = { storePrefix: 'store\\', darkMedia: '(prefers-color-scheme: dark)', backgrounds: { light: 'rgb(1, 1, 1)', dark: 'rgb(2, 2, 2)' } };
-const places = { dataId: 'page-data', firstVisitIds: ['first-light', 'first-dark'], scripts: ['/app.js'], entryCount: 1000 };
+const places = { dataId: 'page-data', firstVisitIds: ['first-light', 'first-dark'], entryCount: 1000 };
 const rules = { pictureKey, sliceHolding, initialTheme, wordInAddress, wordKey };
 
 const firstVisit = (look: 'light' | 'dark') =>
@@ -70,15 +70,19 @@ async function runPage({ stored = {}, width = 412, asks = [], search = '', store
   // As the page runs them: the look from its head, then the first screen from its body.
   expect(() => paintLook(page, initialTheme, look)).not.toThrow();
   expect(() => drawFirstScreen(page, rules, places)).not.toThrow();
-  const appScripts = () => [...document.body.querySelectorAll('script[src]')].map((script) => script.getAttribute('src'));
-  const startedAtOnce = appScripts();
+  // The app's script, read with the page, hands its entry over as it runs.
+  let entered = 0;
+  page.runAppEntry!(() => (entered += 1));
+  const enteredAtOnce = entered;
   for (let turn = 0; turn < 3; turn += 1) {
     for (const frame of frames.splice(0)) frame();
     await Promise.resolve();
   }
+  expect(entered).toBeLessThanOrEqual(1);
   return {
-    /** Whether the app's scripts were started at once or only after the next frame. */
-    appStarted: startedAtOnce.length > 0 ? 'at once' : appScripts().length > 0 ? 'after a frame' : 'never',
+    /** Whether the app's entry ran at once or only after the next frame. */
+    appStarted: enteredAtOnce > 0 ? 'at once' : entered > 0 ? 'after a frame' : 'never',
+    page,
     shown: document.getElementById('root')!.innerHTML,
     styles: [...document.head.querySelectorAll('style')].map((style) => `${style.id} ${style.textContent}`),
     preloaded: [...document.head.querySelectorAll('link')].map((link) => link.getAttribute('href')),
@@ -180,6 +184,13 @@ describe("the page's inline script", () => {
     expect(page.preloaded).toEqual([]);
     expect(page.themeColor).toBe('rgb(2, 2, 2)');
     expect(page.appStarted).toBe('at once');
+  });
+
+  it("runs the app's entry at once when the app's script comes after the drawn screen has painted", async () => {
+    const { page } = await runPage({});
+    let entered = 0;
+    page.runAppEntry!(() => (entered += 1));
+    expect(entered).toBe(1);
   });
 
   it('keeps the taps made on the drawn screen for the app, until the app takes them', async () => {

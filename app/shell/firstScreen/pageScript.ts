@@ -17,9 +17,9 @@ export type PageRules = {
 
 /**
  * Where the inline script finds what the export put in the page (the data, the first visit's screen
- * in each look), the app's scripts and the word list's size.
+ * in each look), and the word list's size.
  */
-export type PagePlaces = { dataId: string; firstVisitIds: string[]; scripts: string[]; entryCount: number };
+export type PagePlaces = { dataId: string; firstVisitIds: string[]; entryCount: number };
 
 /**
  * What a picture of the first screen holds: its key, the word of its card (as `wordKey` gives it, for
@@ -33,7 +33,14 @@ export type Picture = { key: string; word: string; html: string; styleId: string
  */
 export type DrawnScreen = { key: string | null; taps: EventTarget[] | null };
 
-export type PageWindow = Window & { drawnScreen?: DrawnScreen };
+/**
+ * Where the app's script hands its entry instead of running it (the export writes the call at the
+ * script's end, scripts/finish-web-export.mjs): the script is fetched and compiled while the page is
+ * read, and its entry runs only when the inline script lets it.
+ */
+export type AppEntryGate = (entry: () => void) => void;
+
+export type PageWindow = Window & { drawnScreen?: DrawnScreen; runAppEntry?: AppEntryGate };
 
 /** What the page's first script paints the look from: where the store keeps "theme", the device's dark look, each look's colour. */
 export type LookData = { storePrefix: string; darkMedia: string; backgrounds: Record<ThemeName, string> };
@@ -64,22 +71,24 @@ export function paintLook(page: Window, initialTheme: PageRules['initialTheme'],
  * learner's own, kept by the app in the device store, is the other. A link to a word ("?word=") shows
  * only a picture of that word's card; for another card it shows the picture's frame with the card
  * left empty, which the app draws over once it has the card. Anything odd (no store, a garbled or
- * foreign picture) leaves the root empty, and the app draws it as without a picture. Last it starts
- * the app's scripts (which the page preloads): once the drawn screen has been painted with its
- * fonts, or at once when there is none.
+ * foreign picture) leaves the root empty, and the app draws it as without a picture. Last it lets the
+ * app's script (fetched and compiled meanwhile) run its entry: once the drawn screen has been painted
+ * with its fonts, or at once when there is none.
  *
  * The export writes this function's own source into the page: it refers to nothing outside itself
  * but its arguments (the shared rules come the same way).
  */
 export function drawFirstScreen(page: PageWindow, rules: PageRules, places: PagePlaces): void {
   const document = page.document;
+  let appEntry: (() => void) | undefined;
+  let appMayStart = false;
+  page.runAppEntry = (entry) => {
+    if (appMayStart) entry();
+    else appEntry = entry;
+  };
   const startApp = () => {
-    for (const address of places.scripts) {
-      const script = document.createElement('script');
-      script.src = address;
-      script.async = false;
-      document.body.appendChild(script);
-    }
+    appMayStart = true;
+    appEntry?.();
   };
   let drew = false;
   try {
@@ -184,7 +193,7 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
     // No store or no page data: the app starts as without a picture.
   } finally {
     // A drawn screen first gets painted with its fonts (which its first frame asks for), and only then
-    // does the app's script take the page's time.
+    // does the app's entry take the page's time.
     const afterPaint = (task: () => void) => page.requestAnimationFrame(() => page.setTimeout(task, 0));
     if (drew) afterPaint(() => (document.fonts ? document.fonts.ready : Promise.resolve()).then(() => afterPaint(startApp)));
     else startApp();
