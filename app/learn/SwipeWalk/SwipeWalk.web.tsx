@@ -88,9 +88,11 @@ export function SwipeWalk({ onNext, onPrevious, style, children }: SwipeWalkProp
     glideFrom(offset);
   };
 
+  // The area keeps sideways drags too: while a new card slides in, the finger may land beside its
+  // content, and a swipe made then must walk on rather than go to the browser.
   return (
     <View
-      style={[styles.area, style]}
+      style={[styles.area, sideSwipes, style]}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
