@@ -13,7 +13,8 @@ export const unfoldDuration = pressDuration * 2;
 export const timingEasing = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 /** The curve that stands for the spring layout in CSS: it settles without overshooting, as the spring does. */
-export const glideEasing = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
+export const glideCurve = [0.2, 0.8, 0.2, 1] as const;
+export const glideEasing = `cubic-bezier(${glideCurve.join(', ')})`;
 
 const minimumStatusBarHeight = 24;
 

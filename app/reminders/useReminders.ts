@@ -7,7 +7,7 @@ import { notificationService } from '../platform/notifications';
 import { openingPosition } from './openFromReminder';
 import { runReminderPass } from './reminderPass';
 
-/** The reminder pass waits until the app has settled after start. */
+/** After the app has settled, the reminder pass (and its permission prompt) waits a moment longer. */
 const reminderDelay = 1800;
 
 /**

@@ -2,9 +2,9 @@ import { create } from 'zustand';
 
 import type { ThemeName } from '../look/colors';
 import { prefersMoreContrast } from '../platform/contrastPreference';
-import { deviceIsDark } from '../platform/deviceLook';
-import { initialFavorites, initialTheme } from './initialState';
+import { initialFavorites } from './initialState';
 import { storage } from './storage';
+import { themeToDraw } from './themeToDraw';
 
 export type AppState = {
   theme: ThemeName;
@@ -22,7 +22,7 @@ export type AppState = {
  * handler that changes a value stores it first, then hands it over here.
  */
 export const appStore = create<AppState>()((set) => ({
-  theme: initialTheme(storage.read('theme'), deviceIsDark()),
+  theme: themeToDraw(),
   favorites: initialFavorites(storage.read('favorites')),
   changeTheme: (theme) => set({ theme }),
   changeFavorites: (favorites) => set({ favorites }),

@@ -1,7 +1,6 @@
 import { deviceIsDark, onDeviceLookChange } from '../platform/deviceLook';
 import { appStore } from './appStore';
-import { initialTheme } from './initialState';
-import { storage } from './storage';
+import { themeToDraw } from './themeToDraw';
 
 /**
  * Recolours the app when the device's look changes, for as long as the learner has not chosen one
@@ -9,7 +8,7 @@ import { storage } from './storage';
  * app was starting is not missed. Returns the way to stop following.
  */
 export function followDeviceLook(): () => void {
-  const follow = (dark: boolean) => appStore.getState().changeTheme(initialTheme(storage.read('theme'), dark));
+  const follow = (dark: boolean) => appStore.getState().changeTheme(themeToDraw(dark));
   const stop = onDeviceLookChange(follow);
   follow(deviceIsDark());
   return stop;

@@ -1,8 +1,8 @@
-import { deviceIsDark } from '../platform/deviceLook';
 import { onStoredElsewhere } from '../platform/otherWindows';
 import { appStore } from './appStore';
-import { initialFavorites, initialTheme } from './initialState';
+import { initialFavorites } from './initialState';
 import { storage } from './storage';
+import { themeToDraw } from './themeToDraw';
 
 /**
  * Shows in this window the favourites and the look that another window of the app stores, read by
@@ -12,6 +12,6 @@ export function followOtherWindows(): () => void {
   return onStoredElsewhere((key) => {
     const { changeFavorites, changeTheme } = appStore.getState();
     if (key === 'favorites') changeFavorites(initialFavorites(storage.read('favorites')));
-    if (key === 'theme') changeTheme(initialTheme(storage.read('theme'), deviceIsDark()));
+    if (key === 'theme') changeTheme(themeToDraw());
   });
 }

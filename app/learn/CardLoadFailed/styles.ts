@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { safeSpace } from '../../look/constants';
+import { minimumTouchSize } from '../../look/touchArea';
 import { fonts } from '../../look/typography';
 
 export const styles = StyleSheet.create({
@@ -18,7 +19,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: {
-    minHeight: 44,
+    minHeight: minimumTouchSize,
     justifyContent: 'center',
     borderRadius: 999,
     paddingHorizontal: safeSpace,

@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { unfoldDuration } from '../../look/constants';
+import { glideCurve, unfoldDuration } from '../../look/constants';
 import { followFrom, swipeWalk } from './swipeRule';
 import type { SwipeWalkProps } from './swipeProps';
 import { styles } from './styles';
@@ -12,7 +12,7 @@ import { styles } from './styles';
 export const sideSwipes: ViewStyle = {};
 
 /** The spring layout's settling curve, as the browser's glide draws it. */
-const glide = { duration: unfoldDuration, easing: Easing.bezier(0.2, 0.8, 0.2, 1) };
+const glide = { duration: unfoldDuration, easing: Easing.bezier(...glideCurve) };
 
 /**
  * The card's content, which a finger drags sideways: let go far or fast enough, it walks to the next

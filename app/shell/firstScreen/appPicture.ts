@@ -1,10 +1,9 @@
 import { Dimensions } from 'react-native';
 
 import { prefersReducedMotion } from '../../look/reducedMotion';
-import { deviceIsDark } from '../../platform/deviceLook';
 import { appStore } from '../../state/appStore';
-import { initialTheme } from '../../state/initialState';
 import { storage } from '../../state/storage';
+import { themeToDraw } from '../../state/themeToDraw';
 import { pictureInputs, pictureKey, storedText } from './pictureKey';
 
 /**
@@ -17,7 +16,7 @@ export function appPictureKey(build: string): string {
     width: Dimensions.get('window').width,
     contrast: appStore.getState().highContrast,
     motion: prefersReducedMotion(),
-    look: initialTheme(storage.read('theme'), deviceIsDark()),
+    look: themeToDraw(),
     stored: pictureInputs.map((key) => storedText(storage.read(key))),
   });
 }

@@ -5,11 +5,11 @@ import { entryAt, wordKey } from '../../content/wordList';
 import { startCard, type CardState } from '../../learn/Learn/cardState';
 import { startPlace } from '../../learn/Learn/coursePlace';
 import { heldDown } from '../../look/heldDown';
-import { deviceIsDark } from '../../platform/deviceLook';
 import { pageData } from '../../platform/webPage';
 import { appStore } from '../../state/appStore';
-import { initialFavorites, initialTheme } from '../../state/initialState';
+import { initialFavorites } from '../../state/initialState';
 import { storage } from '../../state/storage';
+import { themeToDraw } from '../../state/themeToDraw';
 import { appPictureKey } from './appPicture';
 import type { Picture } from './pageScript';
 import { pictureName } from './pictureKey';
@@ -29,7 +29,7 @@ function drawnAsAStart(index: number, place: number): boolean {
   return (
     startCard(storedIndex).index === index &&
     startPlace(storage.read('coursePlace'), storedIndex) === place &&
-    initialTheme(storage.read('theme'), deviceIsDark()) === theme &&
+    themeToDraw() === theme &&
     initialFavorites(storage.read('favorites')).includes(index) === favorites.includes(index)
   );
 }
