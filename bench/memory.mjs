@@ -2,7 +2,7 @@
 // 100 screen switches.
 import { appPage } from './taps.mjs';
 
-async function heapMegabytes(page, cdp) {
+async function heapMegabytes(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value / 1024 / 1024;
@@ -13,7 +13,7 @@ async function heapTimeline(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.waitForTimeout(2500); // the reminder pass has run
-  const atStart = await heapMegabytes(page, cdp);
+  const atStart = await heapMegabytes(cdp);
   const next = page.getByRole('button', { name: 'Sonraki' });
   const box = await next.boundingBox();
   const tapNext = async (times) => {
@@ -22,17 +22,17 @@ async function heapTimeline(browser, url) {
   // The first cards run code for the first time (compiled code counts as heap): measure from there too.
   await tapNext(100);
   await page.getByText('101 / 1000', { exact: true }).waitFor();
-  const warmed = await heapMegabytes(page, cdp);
+  const warmed = await heapMegabytes(cdp);
   await tapNext(1000);
   await page.getByText('101 / 1000', { exact: true }).waitFor();
-  const afterTaps = await heapMegabytes(page, cdp);
+  const afterTaps = await heapMegabytes(cdp);
   for (let turn = 0; turn < 50; turn += 1) {
     await page.getByRole('tab', { name: 'Favoriler' }).click();
     await page.getByText('Favori listesi boş.').waitFor();
     await page.getByRole('tab', { name: 'Öğren' }).click();
     await page.getByText('101 / 1000', { exact: true }).waitFor();
   }
-  const afterSwitches = await heapMegabytes(page, cdp);
+  const afterSwitches = await heapMegabytes(cdp);
   await context.close();
   return { atStart, warmed, afterTaps, afterSwitches };
 }

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { withoutMarks } from '../app/content/markedText';
 import words from '../app/content/words.json';
 import { themes } from '../app/look/colors';
-import { comeLate, expect, homeBackground, openApp, openAppWith, storageKey, storedValue, test } from './fixtures';
+import { comeLate, expect, holdBack, homeBackground, openApp, openAppWith, storageKey, storedValue, test } from './fixtures';
 import { appTookOver, drewEmptyCard, drewFirstScreen, recordNextStart, startRecord } from './frames';
 
 const backgrounds = { light: 'rgb(246, 247, 251)', dark: 'rgb(13, 17, 22)' };
@@ -39,17 +39,6 @@ async function cardWorks(page: Page, position: number) {
   await expect(page.getByText(withoutMarks(words[position]!.sentences[0]!.tr))).toBeVisible();
   await page.getByRole('button', { name: 'Sonraki' }).click();
   await expect(page.getByRole('heading', { name: counter(position + 1) })).toBeVisible();
-}
-
-/** Holds the app's scripts back until the returned function is called: until then the page's drawn screen is all there is. */
-async function holdAppScripts(page: Page): Promise<() => void> {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/*.js', async (route) => {
-    await released;
-    await route.fallback();
-  });
-  return release;
 }
 
 /** Has every slice of the word list but the one that holds `position` come only after 1.5 s, as on a slow network. */
@@ -248,7 +237,7 @@ test.describe('the first screen, drawn by the page itself', () => {
 
   test('taps on the drawn screen before the app has started are not lost', async ({ app }) => {
     // The app's script comes only once the taps are made: they land on the screen the page drew.
-    const startApp = await holdAppScripts(app);
+    const startApp = await holdBack(app, '**/_expo/static/js/web/*.js');
     await app.goto('/', { waitUntil: 'commit' });
     const next = app.getByRole('button', { name: 'Sonraki' });
     await next.click();
@@ -322,7 +311,7 @@ test.describe('the first screen, drawn by the page itself', () => {
 
   test('keys pressed on the drawn screen before the app has started are each applied once, and Tab moves as on the app', async ({ app }) => {
     // The app's script comes only once the keys are pressed: they land on the screen the page drew.
-    const startApp = await holdAppScripts(app);
+    const startApp = await holdBack(app, '**/_expo/static/js/web/*.js');
     await app.goto('/', { waitUntil: 'commit' });
     const favourite = app.getByRole('checkbox', { name: 'Favori' });
     const next = app.getByRole('button', { name: 'Sonraki' });

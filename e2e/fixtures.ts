@@ -52,7 +52,7 @@ export async function openApp(page: Page, path = '/') {
  * Lets the page finish what its first screen starts after it is drawn (the reminder pass's timer
  * among it), so that a test's fake clock, moved on next, finds that work already waiting.
  */
-export function afterFirstScreen(page: Page) {
+function afterFirstScreen(page: Page) {
   return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { afterFirstScreen, expect, openApp, openAppWith, plannedReminders, shownWord, storedValue, test } from './fixtures';
+import { expect, openApp, openAppWith, plannedReminders, shownWord, storedValue, test } from './fixtures';
 
 type ShownReminder = { title: string; body: string; word: string; closed: boolean };
 /**
@@ -90,7 +90,6 @@ test.describe('reminders', () => {
     await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
     await openApp(app);
     await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
-    await afterFirstScreen(app);
 
     // With the permission granted, the reminder pass runs 1800 ms after start, once the whole word list is here.
     await app.clock.fastForward(2000);
@@ -124,7 +123,6 @@ test.describe('reminders', () => {
     await recordNotifications(app);
     await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
     await openApp(app);
-    await afterFirstScreen(app);
     await app.clock.fastForward(2000);
     await expect.poll(() => plannedReminders(app)).toBe(30);
     // Asleep until 20:00 three days on: the timers of eight reminders come due at once.
@@ -169,7 +167,6 @@ test.describe('reminders', () => {
       await page.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
       await openAppWith(page, { lastCurrentIndex: '9', coursePlace: '9', favorites });
       await expect(page.getByRole('heading', { name: '10 / 1000' })).toBeVisible();
-      await afterFirstScreen(page);
       await page.clock.fastForward(2000);
       await expect.poll(() => plannedReminders(page)).toBe(30);
       const named = (await plannedWords(page)).filter((word) => word !== '');
@@ -214,7 +211,6 @@ test.describe('reminders', () => {
         await recordNotifications(app, 'default', 'granted');
         await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
         await openApp(app);
-        await afterFirstScreen(app);
         await app.clock.fastForward('01:00:00'); // long past the reminder pass's 1.8 s
         await passAtPermission(app);
         expect(await permissionRequests(app)).toEqual([]);
@@ -234,7 +230,6 @@ test.describe('reminders', () => {
       await recordNotifications(app, 'default', 'default');
       await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
       await openApp(app);
-      await afterFirstScreen(app);
       await app.clock.fastForward(2000);
       await passAtPermission(app);
       for (let tap = 0; tap < 3; tap += 1) await app.getByRole('button', { name: 'Sonraki' }).click();
@@ -250,7 +245,6 @@ test.describe('reminders', () => {
     await recordNotifications(app, 'denied');
     await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
     await openApp(app);
-    await afterFirstScreen(app);
     await app.clock.fastForward(2000);
     await expect.poll(() => plannedReminders(app)).toBe(30);
     await app.getByRole('button', { name: 'Sonraki' }).click();
