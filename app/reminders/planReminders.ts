@@ -15,7 +15,7 @@ export function getRandomInt(lower: number, upper: number, random: RandomSource 
  * However early the learner is, reminders draw from at least this many first cards, so that a first
  * day still brings a few different words.
  */
-export const firstCardsAlwaysDrawn = 20;
+const firstCardsAlwaysDrawn = 20;
 
 /**
  * The position a reminder names: one drawn uniformly from the cards the learner has reached (the

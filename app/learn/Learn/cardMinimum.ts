@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 /** The heights the card is drawn at: the whole card, its scrolling content area, and what must stay in sight in it. */
-export type CardHeights = {
+type CardHeights = {
   card: number;
   body: number;
   /** The counter, the word, the pronunciation and the meaning's mask, with the space the content area keeps around them. */

@@ -15,6 +15,9 @@ export const sideSwipes = { touchAction: 'pan-y pinch-zoom' } as ViewStyle;
 
 type Finger = { id: number; x: number; y: number; following: boolean; last: { x: number; t: number }[] };
 
+/** The browser's own event under react-native-web's. */
+const pointer = (event: PointerEvent) => event.nativeEvent as unknown as globalThis.PointerEvent;
+
 /** How far back the speed at a drag's end is taken over, in ms. */
 const speedOver = 80;
 
@@ -40,14 +43,14 @@ export function SwipeWalk({ onNext, onPrevious, style, children }: SwipeWalkProp
   };
 
   const onPointerDown = (event: PointerEvent) => {
-    const { pointerId, pointerType, clientX, clientY, timeStamp } = event.nativeEvent as unknown as globalThis.PointerEvent;
+    const { pointerId, pointerType, clientX, clientY, timeStamp } = pointer(event);
     // A mouse selects text and presses buttons; fingers and pens swipe.
     if (pointerType === 'mouse' || finger.current) return;
     finger.current = { id: pointerId, x: clientX, y: clientY, following: false, last: [{ x: clientX, t: timeStamp }] };
   };
 
   const onPointerMove = (event: PointerEvent) => {
-    const { pointerId, clientX, clientY, timeStamp } = event.nativeEvent as unknown as globalThis.PointerEvent;
+    const { pointerId, clientX, clientY, timeStamp } = pointer(event);
     const drag = finger.current;
     if (!drag || drag.id !== pointerId) return;
     const dx = clientX - drag.x;
@@ -58,7 +61,7 @@ export function SwipeWalk({ onNext, onPrevious, style, children }: SwipeWalkProp
   };
 
   const onPointerUp = (event: PointerEvent) => {
-    const { pointerId, clientX, clientY, timeStamp } = event.nativeEvent as unknown as globalThis.PointerEvent;
+    const { pointerId, clientX, clientY, timeStamp } = pointer(event);
     const drag = finger.current;
     if (!drag || drag.id !== pointerId) return;
     finger.current = null;
@@ -81,7 +84,7 @@ export function SwipeWalk({ onNext, onPrevious, style, children }: SwipeWalkProp
   // The browser took the touch for a scroll or a zoom: the content goes back where it was.
   const onPointerCancel = (event: PointerEvent) => {
     const drag = finger.current;
-    if (!drag || drag.id !== (event.nativeEvent as unknown as globalThis.PointerEvent).pointerId) return;
+    if (!drag || drag.id !== pointer(event).pointerId) return;
     finger.current = null;
     const content = element();
     const offset = content ? new DOMMatrixReadOnly(getComputedStyle(content).transform).m41 : 0;

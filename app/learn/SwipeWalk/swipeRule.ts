@@ -1,7 +1,7 @@
 /** A drag on the card: how far it went across and down (px), and how fast across at its end (px per ms). */
 export type Drag = { dx: number; dy: number; vx: number };
 
-export type Walk = 'next' | 'previous';
+type Walk = 'next' | 'previous';
 
 /** How far a finger goes sideways before the card follows it rather than the page scrolling. */
 export const followFrom = 10;
