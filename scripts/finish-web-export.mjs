@@ -175,14 +175,6 @@ const { count, size, warnings } = await generateSW({
   navigateFallback: '/index.html',
   navigateFallbackAllowlist: [/^\/(?:index\.html)?(?:\?|$)/],
   cleanupOutdatedCaches: true,
-  // Each file's hash: a file missing from the precache (the browser cleared Cache Storage, the worker
-  // stayed) is fetched, checked against it and kept again, so the next start offline works again.
-  manifestTransforms: [
-    (entries) => ({
-      manifest: entries.map((entry) => ({ ...entry, integrity: `sha384-${createHash('sha384').update(readFileSync(path.join(dist, entry.url))).digest('base64')}` })),
-      warnings: [],
-    }),
-  ],
   // Files named by their content need no revision of their own.
   dontCacheBustURLsMatching: /-[0-9a-f]{16,32}\.(js|json|woff2|png)$/,
   maximumFileSizeToCacheInBytes: 4 * 2 ** 20,
