@@ -1,8 +1,8 @@
 // After `expo export --platform web`: ships the word list (in slices) and the fonts beside the script as
 // files of their own, named by their content, and has the page preload the fonts; has the app's script
 // hand its entry to the page; draws the first screen into the page (scripts/first-screen.mjs) with the
-// inline script that shows it; adds the web app manifest and its icons, the service worker that keeps
-// the whole export for offline use, and compressed copies.
+// inline script that shows it, and the page's content security policy; adds the web app manifest and its
+// icons, the service worker that keeps the whole export for offline use, and compressed copies.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
