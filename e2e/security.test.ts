@@ -205,7 +205,7 @@ test.describe('a store filled to its limit by something else', () => {
     await app.reload();
     await expect(app.getByRole('checkbox', { name: 'Favori' })).toHaveAttribute('aria-checked', 'true');
     await expect(app.getByRole('switch', { name: 'Gece' })).toHaveAttribute('aria-checked', 'true');
-    await expect(app.getByRole('status').filter({ hasText: 'kaydedilemedi' })).toHaveCount(0);
+    await expect(app.getByText('Seçimin bu cihaza kaydedilemedi', { exact: false })).toHaveCount(0);
   });
 
   test('says once, briefly, that a choice could not be saved when there is no room even so, and keeps it for the session', async ({ app }) => {
@@ -213,7 +213,7 @@ test.describe('a store filled to its limit by something else', () => {
     await app.evaluate((name) => localStorage.removeItem(name), storageKey('cardPicture'));
     await fillStore(app);
     await app.getByRole('switch', { name: 'Gece' }).click();
-    const note = app.getByRole('status').filter({ hasText: 'Seçimin bu cihaza kaydedilemedi' });
+    const note = app.getByText('Seçimin bu cihaza kaydedilemedi; uygulama kapanınca kaybolacak.');
     await expect(note).toBeVisible();
     await expect(app.getByRole('switch', { name: 'Gece' })).toHaveAttribute('aria-checked', 'true');
     await app.getByRole('checkbox', { name: 'Favori' }).click();

@@ -22,7 +22,4 @@ export const styles = StyleSheet.create({
     fontSize: 15,
     textAlign: 'center',
   },
-  hidden: {
-    height: 0,
-  },
 });
