@@ -162,8 +162,11 @@ test.describe('a first visit during a deploy', () => {
     const loads: string[] = [];
     app.on('load', () => loads.push(app.url()));
     await app.goto('/');
+    await expect.poll(() => loads.length).toBe(2);
     await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
     await expect(shownWord(app)).toHaveText(words[0]!.word);
+    await app.getByRole('button', { name: 'Sonraki' }).click();
+    await expect(shownWord(app)).toHaveText(words[1]!.word);
     expect(loads).toHaveLength(2);
   });
 
@@ -213,8 +216,9 @@ test.describe('a store filled to its limit by something else', () => {
     await app.evaluate((name) => localStorage.removeItem(name), storageKey('cardPicture'));
     await fillStore(app);
     await app.getByRole('switch', { name: 'Gece' }).click();
-    const note = app.getByText('Seçimin bu cihaza kaydedilemedi; uygulama kapanınca kaybolacak.');
+    const note = app.locator('#root').getByText('Seçimin bu cihaza kaydedilemedi; uygulama kapanınca kaybolacak.');
     await expect(note).toBeVisible();
+    await expect(app.locator('[aria-live=polite]')).toContainText('Seçimin bu cihaza kaydedilemedi');
     await expect(app.getByRole('switch', { name: 'Gece' })).toHaveAttribute('aria-checked', 'true');
     await app.getByRole('checkbox', { name: 'Favori' }).click();
     await expect(app.getByRole('checkbox', { name: 'Favori' })).toHaveAttribute('aria-checked', 'true');
