@@ -350,6 +350,20 @@ test.describe('the first screen, drawn by the page itself', () => {
     await expect(app.getByRole('heading', { name: counter(3) })).toBeVisible();
   });
 
+  test('an arrow key pressed on the tab list before the app has started moves along it once the app has', async ({ app }) => {
+    const startApp = await holdBack(app, '**/_expo/static/js/web/*.js');
+    await app.goto('/', { waitUntil: 'commit' });
+    const learn = app.getByRole('tab', { name: 'Öğren' });
+    await learn.focus();
+    await app.keyboard.press('ArrowRight');
+    expect(await appTookOver(app)).toBe(false);
+    startApp();
+    const favorites = app.getByRole('tab', { name: 'Favoriler' });
+    await expect(favorites).toHaveAttribute('aria-selected', 'true');
+    await expect(favorites).toBeFocused();
+    await expect(app.getByText('Favori listesi boş.')).toBeVisible();
+  });
+
   test('a store that refuses the picture leaves the app working, quietly, and the next start drawn as without one', async ({ app }) => {
     await app.addInitScript((name) => {
       const setItem = Storage.prototype.setItem;
