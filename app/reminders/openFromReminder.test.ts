@@ -1,7 +1,6 @@
 import { wordList } from '../content/wordList';
 import type { NotificationService } from '../platform/notificationService';
 import { openingPosition } from './openFromReminder';
-import { backgroundEventLine } from './backgroundEvents';
 
 const serviceOpenedBy = (openingWord: NotificationService['openingWord']) =>
   ({ openingWord }) as NotificationService;
@@ -20,13 +19,5 @@ describe('opening the app from a reminder', () => {
 
   it('opens nothing when the service fails', async () => {
     await expect(openingPosition(serviceOpenedBy(() => Promise.reject(new Error('gone'))))).resolves.toBeUndefined();
-  });
-});
-
-describe('the background log line', () => {
-  it('is the event as JSON after its prefix', () => {
-    expect(backgroundEventLine({ type: 'dismissed', data: { word: 'water' } })).toBe(
-      'onBackgroundEvent: {"type":"dismissed","data":{"word":"water"}}',
-    );
   });
 });

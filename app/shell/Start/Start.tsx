@@ -9,6 +9,7 @@ import { useAppFonts } from '../../platform/fonts';
 import { GestureRoot } from '../../platform/GestureRoot';
 import { hideSplash, holdSplash } from '../../platform/splash';
 import { SystemBars } from '../../platform/SystemBars';
+import { InsetsRoot } from '../../platform/windowInsets';
 import { appStore } from '../../state/appStore';
 import { followDeviceLook } from '../../state/followDeviceLook';
 import { followOtherWindows } from '../../state/followOtherWindows';
@@ -50,7 +51,7 @@ export function Start({ openingJump }: Props) {
   return (
     <GestureRoot style={styles.root}>
       <SystemBars theme={theme} />
-      {fontsReady && words.status !== 'loading' && <Home openingJump={openingJump} />}
+      <InsetsRoot>{fontsReady && words.status !== 'loading' && <Home openingJump={openingJump} />}</InsetsRoot>
       <KeepPicture />
     </GestureRoot>
   );
