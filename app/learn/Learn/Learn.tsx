@@ -117,6 +117,8 @@ export function Learn({ jump, jumpTakesFocus = true }: Props) {
             style={styles.body}
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
+            // Inside the scrolling card of a short window, this scrolls first.
+            nestedScrollEnabled
             onLayout={onBodyLayout}
           >
             {/* What a short window keeps in sight; the sentences scroll. */}

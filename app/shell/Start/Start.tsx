@@ -9,6 +9,7 @@ import { useAppFonts } from '../../platform/fonts';
 import { GestureRoot } from '../../platform/GestureRoot';
 import { hideSplash, holdSplash } from '../../platform/splash';
 import { SystemBars } from '../../platform/SystemBars';
+import { InsetsRoot } from '../../platform/windowInsets';
 import { appStore } from '../../state/appStore';
 import { followDeviceLook } from '../../state/followDeviceLook';
 import { followOtherWindows } from '../../state/followOtherWindows';
@@ -54,7 +55,7 @@ export function Start({ openingJump }: Props) {
   return (
     <GestureRoot style={styles.root}>
       <SystemBars theme={theme} />
-      {homeShown && <Home openingJump={openingJump} />}
+      <InsetsRoot>{homeShown && <Home openingJump={openingJump} />}</InsetsRoot>
       <KeepPicture />
     </GestureRoot>
   );
