@@ -1,10 +1,5 @@
 import type { NotificationService } from '../platform/notificationService';
-<<<<<<< HEAD
 import { openingWord } from './openFromReminder';
-import { backgroundEventLine } from './backgroundEvents';
-=======
-import { openingPosition } from './openFromReminder';
->>>>>>> i32
 
 const serviceOpenedBy = (openingWord: NotificationService['openingWord']) =>
   ({ openingWord }) as NotificationService;
