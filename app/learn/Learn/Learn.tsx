@@ -44,7 +44,7 @@ export function Learn({ jump, jumpTakesFocus = true }: Props) {
     if (focusOnJump.current) moveFocusTo(heading.current);
     focusOnJump.current = false;
   }, []);
-  const { card, setCard, place, status, go, retry } = useCardMoves(jump, onJump);
+  const { card, setCard, place, status, hidden, go, retry } = useCardMoves(jump, onJump);
   const { cardWidth, fontScale } = useCardLayout();
   const compactButtons = !bottomRowLabelsFit(cardWidth, fontScale);
   const { minHeight, onCardLayout, onBodyLayout, onMustShowLayout } = useCardMinimum(contentSpace);
@@ -82,27 +82,29 @@ export function Learn({ jump, jumpTakesFocus = true }: Props) {
   }, [retry]);
 
   // In the browser a card far from the start card may come before its slice of the list: the card
-  // shown stays, with a sign on it, until it comes.
+  // shown stays, with a sign on it, until it comes. A card opened for a link or a reminder whose
+  // words are still looked for shows no card at all, only the sign.
   const entry = useWordEntry(index);
+  const drawn = entry !== undefined && !hidden;
   const announced = useRef(index);
   useEffect(() => {
-    if (!entry || status !== 'here') return;
+    if (!drawn || status !== 'here') return;
     if (retried.current) moveFocusTo(heading.current);
     retried.current = false;
     if (announced.current === index) return;
     announced.current = index;
     announce(cardAnnouncement(index, entry.word));
-  }, [index, entry, status]);
+  }, [index, entry, drawn, status]);
   // The last card's announcement goes with the screen.
   useEffect(() => clearAnnouncement, []);
 
   const notice =
     status === 'coming' ? (
-      <CardLoading alone={!entry} />
+      <CardLoading alone={!drawn} />
     ) : status === 'failed' ? (
-      <CardLoadFailed alone={!entry} onRetry={retryCard} />
+      <CardLoadFailed alone={!drawn} onRetry={retryCard} />
     ) : null;
-  if (!entry) return <CardFrame>{notice}</CardFrame>;
+  if (!drawn) return <CardFrame>{notice}</CardFrame>;
   const [first, second] = entry.sentences;
 
   return (
@@ -115,6 +117,8 @@ export function Learn({ jump, jumpTakesFocus = true }: Props) {
             style={styles.body}
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
+            // Inside the scrolling card of a short window, this scrolls first.
+            nestedScrollEnabled
             onLayout={onBodyLayout}
           >
             {/* What a short window keeps in sight; the sentences scroll. */}
