@@ -38,6 +38,7 @@ describe('notifications on the phone', () => {
     await notificationService.schedule({
       title: 'Tık tık tık!',
       body: 'Sana "water" kelimesini öğreteceğim. 🤩🤩',
+      text: { row: 5, fill: 'water' },
       data: { word: 'water' },
       channelId: 'englishWordChannel',
       pressAction: 'default',

@@ -37,9 +37,13 @@ export type Learner = { place: number; favorites: readonly number[] };
 
 export const reminderChannel = { id: 'englishWordChannel', name: 'Pelvanto', sound: 'noti' } as const;
 
+/** Which of the reminder texts a reminder shows (its row), and what fills its blank: its word, or for one row its meaning. */
+export type ReminderText = { row: number; fill: string };
+
 export type Reminder = {
   title: string;
   body: string;
+  text: ReminderText;
   /** The word whose card the reminder opens; empty for the rows that name no word. */
   data: { word: string };
   channelId: string;
@@ -87,6 +91,16 @@ export function planIsStale(made: PlanMade, now: PlanMade): boolean {
   return now.zone !== made.zone || age < 0 || age >= planLifetime;
 }
 
+/** The longest text that fills a reminder's blank (a word, or the first meaning of one): a longer one is no reminder of this app's. */
+export const longestReminderFill = 80;
+
+/** A reminder text's title and body, its blank filled; undefined when it is not one of the app's texts. */
+export function reminderWording({ row, fill }: ReminderText): { title: string; body: string } | undefined {
+  const text = notificationTexts[row];
+  if (!text || fill.length > longestReminderFill) return undefined;
+  return { title: text.title, body: row <= lastRowWithWord ? text.message.split(blank).join(fill) : text.message };
+}
+
 /** One reminder: a drawn row of texts naming a drawn entry. */
 export function composeReminder(
   row: number,
@@ -94,12 +108,12 @@ export function composeReminder(
   channelId: string,
   timestamp: number,
 ): Reminder {
-  const text = notificationTexts[row]!;
-  const fill = row === meaningRow ? firstMeaning(entry.definition) : entry.word;
+  const names = row <= lastRowWithWord;
+  const text = { row, fill: !names ? '' : row === meaningRow ? firstMeaning(entry.definition) : entry.word };
   return {
-    title: text.title,
-    body: row <= lastRowWithWord ? text.message.split(blank).join(fill) : text.message,
-    data: { word: row <= lastRowWithWord ? entry.word : '' },
+    ...reminderWording(text)!,
+    text,
+    data: { word: names ? entry.word : '' },
     channelId,
     pressAction: 'default',
     timestamp,

@@ -15,6 +15,7 @@ import { followDeviceLook } from '../../state/followDeviceLook';
 import { followOtherWindows } from '../../state/followOtherWindows';
 import { Home } from '../Home/Home';
 import { KeepPicture } from '../firstScreen/KeepPicture';
+import { StoreRefusedNote } from '../StoreRefusedNote/StoreRefusedNote';
 import { styles } from './styles';
 
 /** How long the splash screen stays after the app is first shown. */
@@ -56,6 +57,7 @@ export function Start({ openingJump }: Props) {
     <GestureRoot style={styles.root}>
       <SystemBars theme={theme} />
       <InsetsRoot>{homeShown && <Home openingJump={openingJump} />}</InsetsRoot>
+      <StoreRefusedNote />
       <KeepPicture />
     </GestureRoot>
   );
