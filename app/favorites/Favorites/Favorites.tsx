@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { useEntriesSettled } from '../../content/useWordList';
 import { CardFrame } from '../../look/CardFrame/CardFrame';
+import { pillHeight } from '../../look/PillBadge/styles';
 import { Line } from '../../learn/Line/Line';
 import { appStore } from '../../state/appStore';
 import { FavoriteRow } from '../FavoriteRow/FavoriteRow';
@@ -24,6 +25,10 @@ export function Favorites({ pressItem }: Props) {
   // The rows may name any entry: in the browser they wait for the slices of the list that hold them
   // (a row whose slice failed to come is left out).
   const listed = useEntriesSettled(favorites);
+  // The first row clears the pill as designed; a pill drawn taller (its label wrapped, large text)
+  // pushes the list down by as much, so that it never lies over a row.
+  const [pillGrowth, setPillGrowth] = useState(0);
+  const onPillHeight = useCallback((height: number) => setPillGrowth(Math.max(0, Math.ceil(height - pillHeight))), []);
   const renderRow = useCallback<ListRenderItem<number>>(
     ({ item, index }) => <FavoriteRow position={item} order={index} pressItem={pressItem} />,
     [pressItem],
@@ -31,12 +36,13 @@ export function Favorites({ pressItem }: Props) {
   return (
     <CardFrame>
       {/* First in reading order; drawn over the list, which scrolls under it. */}
-      <FavoritesTop count={favorites.length} />
+      <FavoritesTop count={favorites.length} onPillHeight={onPillHeight} />
       {favorites.length === 0 ? (
         <FavoritesEmpty />
       ) : !listed ? null : (
         <FlatList
           style={styles.list}
+          contentContainerStyle={{ paddingTop: pillGrowth }}
           data={favorites}
           keyExtractor={keyOf}
           renderItem={renderRow}
