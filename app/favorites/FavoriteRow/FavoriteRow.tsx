@@ -33,7 +33,7 @@ export const FavoriteRow = memo(function FavoriteRow({ position, order, pressIte
   const texts = <FavoritesTexts word={entry.word} definition={entry.definition} gap={measures.stacked ? 0 : measures.gap} />;
   return (
     <Tappable
-      style={[styles.row, measures.stacked && styles.stacked, { paddingHorizontal: measures.padding }, order === 0 && styles.first]}
+      style={[styles.row, measures.stacked && styles.stacked, { paddingHorizontal: measures.padding }]}
       onPress={() => pressItem(position)}
       android_ripple={{ color: palette.cardIconPress }}
       role="button"

@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { pillOverhang } from '../../look/CardFrame/styles';
-
 const rowPadding = 12;
 
 export const styles = StyleSheet.create({
@@ -20,9 +18,5 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-  },
-  // The first row starts under the badge and clears it.
-  first: {
-    paddingTop: rowPadding + pillOverhang,
   },
 });

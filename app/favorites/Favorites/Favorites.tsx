@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { useEntriesSettled } from '../../content/useWordList';
 import { CardFrame } from '../../look/CardFrame/CardFrame';
+import { pillOverhang } from '../../look/CardFrame/styles';
 import { pillHeight } from '../../look/PillBadge/styles';
 import { Line } from '../../learn/Line/Line';
 import { appStore } from '../../state/appStore';
@@ -25,10 +26,10 @@ export function Favorites({ pressItem }: Props) {
   // The rows may name any entry: in the browser they wait for the slices of the list that hold them
   // (a row whose slice failed to come is left out).
   const listed = useEntriesSettled(favorites);
-  // The first row clears the pill as designed; a pill drawn taller (its label wrapped, large text)
-  // pushes the list down by as much, so that it never lies over a row.
-  const [pillGrowth, setPillGrowth] = useState(0);
-  const onPillHeight = useCallback((height: number) => setPillGrowth(Math.max(0, Math.ceil(height - pillHeight))), []);
+  // The rows start below the pill as it is drawn (taller where its label wraps or the text is large),
+  // and scroll under it.
+  const [pillInside, setPillInside] = useState(pillHeight - pillOverhang);
+  const onPillHeight = useCallback((height: number) => setPillInside(Math.ceil(height - pillOverhang)), []);
   const renderRow = useCallback<ListRenderItem<number>>(
     ({ item, index }) => <FavoriteRow position={item} order={index} pressItem={pressItem} />,
     [pressItem],
@@ -42,7 +43,7 @@ export function Favorites({ pressItem }: Props) {
       ) : !listed ? null : (
         <FlatList
           style={styles.list}
-          contentContainerStyle={{ paddingTop: pillGrowth }}
+          contentContainerStyle={{ paddingTop: pillInside }}
           data={favorites}
           keyExtractor={keyOf}
           renderItem={renderRow}
