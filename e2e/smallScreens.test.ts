@@ -282,6 +282,24 @@ test.describe('at 320 × 568', () => {
   });
 });
 
+test.describe('at 200 % zoom, where the sentences\' glyphs stand above them', () => {
+  for (const screen of [{ width: 206, height: 457 }, { width: 160, height: 356 }]) {
+    test.describe(`${screen.width} × ${screen.height}`, () => {
+      test.use({ viewport: screen });
+
+      test('every touch area on the card measures at least 44 × 44 px and overlaps no other, a sentence open', async ({ app }) => {
+        await openAppWith(app, { lastCurrentIndex: String(longestSentences.index) });
+        await app.getByRole('button', { name: 'Anlamı göster' }).click();
+        await app.getByRole('button', { name: /, Çeviriyi göster$/ }).first().click();
+        await settled(app);
+        const { sizes, overlaps } = await touchAreas(app);
+        expect(sizes.filter(({ width, height }) => width < 44 || height < 44)).toEqual([]);
+        expect(overlaps).toEqual([]);
+      });
+    });
+  }
+});
+
 test.describe('on a phone', () => {
   test('a translation opened in sight does not move the card', async ({ app }) => {
     await app.emulateMedia({ reducedMotion: 'reduce' });
