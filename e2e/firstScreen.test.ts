@@ -262,8 +262,9 @@ test.describe('the first screen, drawn by the page itself', () => {
   });
 
   test.describe('a link opens on its card from the first frame, never on another', () => {
+    // On a first visit the linked card is where the learner starts (no place to go back to).
     const starts = [
-      { who: 'on a first visit', stored: undefined, word: 'because', place: 0 },
+      { who: 'on a first visit', stored: undefined, word: 'because', place: undefined },
       { who: 'for a learner whose picture is of another card', stored: { lastCurrentIndex: '148' }, word: 'you', place: 148 },
     ];
     for (const { who, stored, word, place } of starts) {
@@ -278,12 +279,15 @@ test.describe('the first screen, drawn by the page itself', () => {
         const frame = app.locator('#root main');
         await frame.waitFor();
         expect(await drewEmptyCard(app)).toBe(true);
-        const box = (await frame.boundingBox())!;
+        // The app draws its own frame over the page's (with the loading sign) as soon as it starts.
+        let box: { x: number; y: number; width: number; height: number } | null = null;
+        await expect.poll(async () => (box = await frame.boundingBox())).not.toBeNull();
+        box = box!;
         for (let tap = 0; tap < 3; tap += 1) await app.mouse.click(box.x + box.width - 40, box.y + box.height - 40);
         const heading = app.getByRole('heading', { name: counter(linked) });
         await expect(heading).toBeVisible();
         expect(await storedValue(app, 'lastCurrentIndex')).toBe(String(linked));
-        expect(await storedValue(app, 'coursePlace')).toBe(String(place));
+        expect(await storedValue(app, 'coursePlace')).toBe(String(place ?? linked));
         // The focus stays with the page, as on any start.
         expect(await app.evaluate(() => document.activeElement === document.body)).toBe(true);
         await app.waitForTimeout(300);
@@ -292,11 +296,17 @@ test.describe('the first screen, drawn by the page itself', () => {
         expect(start.counters).toEqual([counter(linked)]);
         expect(start.words).toEqual([word]);
         expect(new Set(start.backgrounds)).toEqual(new Set([backgrounds.light]));
-        // Walking from the linked card browses: the place stays where it was.
         await app.getByRole('button', { name: 'Sonraki' }).click();
         await expect(app.getByRole('heading', { name: counter(linked + 1) })).toBeVisible();
-        expect(await storedValue(app, 'coursePlace')).toBe(String(place));
-        await expect(app.getByRole('button', { name: `Kaldığın yere dön · ${place + 1}` })).toBeVisible();
+        if (place === undefined) {
+          // A first visit walks on from where it started.
+          expect(await storedValue(app, 'coursePlace')).toBe(String(linked + 1));
+          await expect(app.getByRole('button', { name: /^Kaldığın yere dön/ })).toHaveCount(0);
+        } else {
+          // Walking from the linked card browses: the place stays where it was.
+          expect(await storedValue(app, 'coursePlace')).toBe(String(place));
+          await expect(app.getByRole('button', { name: `Kaldığın yere dön · ${place + 1}` })).toBeVisible();
+        }
       });
     }
 
@@ -338,6 +348,20 @@ test.describe('the first screen, drawn by the page itself', () => {
     // The app goes on from where the keys left it.
     await app.keyboard.press('Enter');
     await expect(app.getByRole('heading', { name: counter(3) })).toBeVisible();
+  });
+
+  test('an arrow key pressed on the tab list before the app has started moves along it once the app has', async ({ app }) => {
+    const startApp = await holdBack(app, '**/_expo/static/js/web/*.js');
+    await app.goto('/', { waitUntil: 'commit' });
+    const learn = app.getByRole('tab', { name: 'Öğren' });
+    await learn.focus();
+    await app.keyboard.press('ArrowRight');
+    expect(await appTookOver(app)).toBe(false);
+    startApp();
+    const favorites = app.getByRole('tab', { name: 'Favoriler' });
+    await expect(favorites).toHaveAttribute('aria-selected', 'true');
+    await expect(favorites).toBeFocused();
+    await expect(app.getByText('Favori listesi boş.')).toBeVisible();
   });
 
   test('a store that refuses the picture leaves the app working, quietly, and the next start drawn as without one', async ({ app }) => {

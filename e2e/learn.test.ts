@@ -34,19 +34,44 @@ test.describe('the Learn card', () => {
     await expect(shownWord(app)).toHaveText(words[3]!.word);
   });
 
-  test('the word and the speakers say the right English text in American English', async ({ app }) => {
+  test('the word and the speakers say the right English text in American English, a quick repeat slower', async ({ app }) => {
     await openApp(app);
-    await app.getByRole('button', { name: `${first.word}, Kelimeyi seslendir` }).click();
-    await app.getByRole('button', { name: 'Kelimeyi seslendir', exact: true }).click();
-    await app.getByRole('button', { name: 'Cümleyi seslendir' }).nth(0).click();
-    await app.getByRole('button', { name: 'Cümleyi seslendir' }).nth(1).click();
-    await expect.poll(() => spoken(app)).toEqual([
-      { text: first.word, lang: 'en-US' },
-      { text: first.word, lang: 'en-US' },
-      { text: withoutMarks(first.sentences[0]!.en), lang: 'en-US' },
-      { text: withoutMarks(first.sentences[1]!.en), lang: 'en-US' },
+    // Each tap once the one before it has been spoken: a tap on its way is overtaken by the next.
+    const taps = [
+      app.getByRole('button', { name: `${first.word}, Kelimeyi seslendir` }),
+      app.getByRole('button', { name: 'Kelimeyi seslendir', exact: true }),
+      app.getByRole('button', { name: 'Cümleyi seslendir' }).nth(0),
+      app.getByRole('button', { name: 'Cümleyi seslendir' }).nth(1),
+    ];
+    for (const [count, tap] of taps.entries()) {
+      await tap.click();
+      await expect.poll(async () => (await spoken(app)).length).toBe(count + 1);
+    }
+    expect(await spoken(app)).toEqual([
+      { text: first.word, lang: 'en-US', rate: 1, voice: null },
+      { text: first.word, lang: 'en-US', rate: 0.6, voice: null },
+      { text: withoutMarks(first.sentences[0]!.en), lang: 'en-US', rate: 1, voice: null },
+      { text: withoutMarks(first.sentences[1]!.en), lang: 'en-US', rate: 1, voice: null },
     ]);
   });
+
+  const voices = [
+    { name: 'Online US English', lang: 'en-US', localService: false, default: true },
+    { name: 'Turkish', lang: 'tr-TR', localService: true },
+    { name: 'British English', lang: 'en-GB', localService: true },
+    { name: 'American English', lang: 'en-US', localService: true },
+  ];
+  for (const [listing, lateBy] of [
+    ['listed at once', undefined],
+    ['listed late', 150],
+  ] as const) {
+    test(`the word is spoken by an American voice on the device, not the online default, with voices ${listing}`, async ({ app }) => {
+      await recordSpeech(app, { voices, lateBy });
+      await openApp(app);
+      await app.getByRole('button', { name: 'Kelimeyi seslendir', exact: true }).click();
+      await expect.poll(() => spoken(app)).toEqual([{ text: first.word, lang: 'en-US', rate: 1, voice: 'American English' }]);
+    });
+  }
 
   test('a speech engine that throws says nothing and raises no page error, and the next tap speaks', async ({ app }) => {
     await openApp(app);
@@ -59,9 +84,11 @@ test.describe('the Learn card', () => {
     });
     const word = app.getByRole('button', { name: `${first.word}, Kelimeyi seslendir` });
     await word.click();
-    await expect.poll(() => spoken(app)).toEqual([]);
+    // The broken engine has been asked (and put the working one back) before the next tap.
+    await expect.poll(() => app.evaluate(() => window.SpeechSynthesisUtterance.name)).not.toBe('broken');
+    expect(await spoken(app)).toEqual([]);
     await word.click();
-    await expect.poll(() => spoken(app)).toEqual([{ text: first.word, lang: 'en-US' }]);
+    await expect.poll(() => spoken(app)).toEqual([{ text: first.word, lang: 'en-US', rate: 1, voice: null }]);
   });
 
   test('the masked meaning reveals and masks', async ({ app }) => {

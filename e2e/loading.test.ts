@@ -197,6 +197,129 @@ test.describe('a walk into slices of the word list that have not come', () => {
     await expect(loadingSign(app)).toHaveCount(0);
     expect((await startRecord(app)).counters).toEqual(['1 / 1000', '998 / 1000']);
     expect(await storedValue(app, 'lastCurrentIndex')).toBe('997');
-    expect(await storedValue(app, 'coursePlace')).toBe('997');
+    // Back round the ring's end from card 1 browses: the place stays there.
+    expect(await storedValue(app, 'coursePlace')).toBe('0');
+  });
+});
+
+/** What the service worker does with a reminder tapped while a window of the app is open. */
+async function tapReminder(page: Page, word: string) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const [worker] = page.context().serviceWorkers();
+  await worker!.evaluate((tapped) => (self as unknown as { openReminder: (word: string) => Promise<void> }).openReminder(tapped), word);
+}
+
+/** Card 541, the first of the sixth slice, and that slice's files. */
+const jumped = 540;
+const jumpedSlice = '**/_expo/static/data/words-5-*.json';
+const onCard3 = (page: Page) =>
+  page.addInitScript(
+    ([index, place]) => {
+      localStorage.setItem(index!, '2');
+      localStorage.setItem(place!, '2');
+    },
+    [storageKey('lastCurrentIndex'), storageKey('coursePlace')],
+  );
+
+test.describe('a jump into a slice of the word list that has not come', () => {
+  // The page's first load is not the service worker's yet: its slices come from the page's server.
+  test('through a reminder tapped while the app runs: the sign at once, taps meanwhile walk on from the jumped card, and the way back names the card before', async ({ app }) => {
+    await onCard3(app);
+    const letCome = await holdBack(app, jumpedSlice);
+    await recordNextStart(app);
+    await openApp(app);
+    await expect(heading(app, 3)).toBeVisible();
+    await tapReminder(app, words[jumped]!.word);
+    await expect(loadingSign(app)).toBeVisible();
+    const next = app.getByRole('button', { name: 'Sonraki' });
+    await next.click();
+    await next.click();
+    await expect(loadingSign(app)).toBeVisible();
+    expect(await storedValue(app, 'lastCurrentIndex')).toBe('2');
+    await app.waitForTimeout(3000);
+    letCome();
+    await expect(heading(app, jumped + 3)).toBeVisible();
+    await expect(loadingSign(app)).toHaveCount(0);
+    expect((await startRecord(app)).counters).toEqual(['3 / 1000', `${jumped + 3} / 1000`]);
+    expect(await storedValue(app, 'lastCurrentIndex')).toBe(String(jumped + 2));
+    await expect(app.getByRole('button', { name: 'Kaldığın yere dön · 3' })).toBeVisible();
+  });
+
+  test.describe('through a link', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('the sign while it waits, no other card ever, and the way back names the card before', async ({ app }) => {
+      await onCard3(app);
+      const letCome = await holdBack(app, jumpedSlice);
+      await recordNextStart(app);
+      await openApp(app, `/?word=${encodeURIComponent(words[jumped]!.word)}`);
+      await expect(loadingSign(app)).toBeVisible();
+      await app.waitForTimeout(3000);
+      letCome();
+      await expect(heading(app, jumped + 1)).toBeVisible();
+      await expect(loadingSign(app)).toHaveCount(0);
+      expect((await startRecord(app)).counters).toEqual([`${jumped + 1} / 1000`]);
+      await expect(app.getByRole('button', { name: 'Kaldığın yere dön · 3' })).toBeVisible();
+    });
+
+    test('into a failing slice says so on the card, stores nothing, says so again after a tab switch, and a retry shows the linked card', async ({ page: app }) => {
+      // A refused fetch is logged by the browser itself: the page's own errors are watched instead.
+      const pageErrors: string[] = [];
+      app.on('pageerror', (error) => pageErrors.push(error.message));
+      await onCard3(app);
+      await app.route(jumpedSlice, (route) => route.fulfill({ status: 503, body: '' }));
+      await openApp(app, `/?word=${encodeURIComponent(words[jumped]!.word)}`);
+      await expect(failure(app)).toHaveText('Kelimeler yüklenemedi. Bağlantını kontrol edip tekrar dene.', { timeout: 10_000 });
+      expect(await storedValue(app, 'lastCurrentIndex')).toBe('2');
+      expect(await storedValue(app, 'coursePlace')).toBe('2');
+      await app.getByRole('tab', { name: 'Favoriler' }).click();
+      await app.getByRole('tab', { name: 'Öğren' }).click();
+      await expect(failure(app)).toBeVisible();
+      await app.unroute(jumpedSlice);
+      await app.getByRole('button', { name: 'Tekrar dene' }).click();
+      await expect(heading(app, jumped + 1)).toBeVisible();
+      await expect(heading(app, jumped + 1)).toBeFocused();
+      await expect(failure(app)).toHaveCount(0);
+      expect(await storedValue(app, 'lastCurrentIndex')).toBe(String(jumped));
+      expect(await storedValue(app, 'coursePlace')).toBe('2');
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});
+
+test.describe('failures that wait for a retry', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test("after the start card's own slice failed, a retry puts the focus on the card's counter", async ({ page: app }) => {
+      // A refused fetch is logged by the browser itself: the page's own errors are watched instead.
+      const pageErrors: string[] = [];
+      app.on('pageerror', (error) => pageErrors.push(error.message));
+    let failing = true;
+    await app.route(wordListFile, (route) => (failing ? route.fulfill({ status: 503, body: '' }) : route.fallback()));
+    await app.goto('/');
+    await expect(failure(app)).toBeVisible({ timeout: 10_000 });
+    failing = false;
+    await app.getByRole('button', { name: 'Tekrar dene' }).click();
+    await expect(heading(app, 1)).toBeFocused();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('Favoriler with one of two favourites failing lists the other, counts both, says so, and a retry lists both', async ({ page: app }) => {
+      // A refused fetch is logged by the browser itself: the page's own errors are watched instead.
+      const pageErrors: string[] = [];
+      app.on('pageerror', (error) => pageErrors.push(error.message));
+    await app.addInitScript(([name]) => localStorage.setItem(name!, '[120,2]'), [storageKey('favorites')]);
+    await app.route('**/_expo/static/data/words-1-*.json', (route) => route.fulfill({ status: 503, body: '' }));
+    await openApp(app);
+    await app.getByRole('tab', { name: 'Favoriler' }).click();
+    await expect(app.getByRole('heading', { name: 'Favoriler • 2' })).toBeVisible();
+    await expect(app.getByRole('button', { name: new RegExp(`^${words[2]!.word}, `) })).toBeVisible();
+    await expect(failure(app)).toBeVisible({ timeout: 10_000 });
+    await app.unroute('**/_expo/static/data/words-1-*.json');
+    await app.getByRole('button', { name: 'Tekrar dene' }).click();
+    await expect(app.getByRole('button', { name: new RegExp(`^${words[120]!.word}, `) })).toBeVisible();
+    await expect(app.getByRole('button', { name: new RegExp(`^${words[2]!.word}, `) })).toBeVisible();
+    await expect(failure(app)).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
   });
 });

@@ -130,3 +130,18 @@ test.describe('a stored place that is not a position', () => {
     });
   }
 });
+
+test.describe("the ring's ends", () => {
+  test('"Önceki" on card 1 shows card 1000 and leaves the place on card 1, across a reload; the way back leads to 1', async ({ app }) => {
+    await openApp(app);
+    await app.getByRole('button', { name: 'Önceki' }).click();
+    await expect(heading(app, 1000)).toBeVisible();
+    expect(await storedValue(app, 'coursePlace')).toBe('0');
+    await app.reload();
+    await openApp(app);
+    await expect(heading(app, 1000)).toBeVisible();
+    await wayBack(app).click();
+    await expect(heading(app, 1)).toBeVisible();
+    await expect(wayBack(app)).toHaveCount(0);
+  });
+});

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { whenAppSettled } from '../platform/appSettled';
 import { pageData } from '../platform/webPage';
 import { entryCount } from './positions';
-import type { EntryStatus, WordListState } from './useWordList';
+import type { EntryStatus, WordListState, WordSearch } from './useWordList';
 import { fetchWordList, isWordSlice } from './wordListFetch';
-import { entryAt, receiveEntries, type WordEntry } from './wordList';
+import { entryAt, positionOfWord, receiveEntries, wordKey, type WordEntry } from './wordList';
 import { sliceHolding, slicePositions } from './wordSlices';
 
-export type { EntryStatus, WordListState } from './useWordList';
+export type { EntryStatus, WordListState, WordSearch } from './useWordList';
 
 type Slice = { first: number; count: number; load: () => Promise<unknown> };
 
@@ -150,20 +150,6 @@ export function wholeWordList(): Promise<void> {
   return whole;
 }
 
-/** Asks for every entry, and resolves once all are here (true) or a slice could not come (false). */
-export function wholeListSettled(): Promise<boolean> {
-  askForWholeList();
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!isWhole() && failed.size === 0) return;
-      listeners.delete(check);
-      resolve(isWhole());
-    };
-    listeners.add(check);
-    check();
-  });
-}
-
 /** Whether the start card's entry is here, or its slice failed. */
 export function useWordList(): WordListState {
   return { status: useSyncExternalStore(subscribe, status, status) };
@@ -185,27 +171,35 @@ export function askForEntry(position: number) {
   if (slices.length > 0 && !entryAt(position)) loadFrom(sliceOf(position));
 }
 
-/** Whether the entry at a position is here, on its way, or failed to come; the view redraws when that changes. */
-export function useEntryStatus(position: number): EntryStatus {
-  const current = useCallback(() => entryStatus(position), [position]);
-  return useSyncExternalStore(subscribe, current, current);
+/**
+ * The card of a word (a link's, a reminder's), among the slices that have come: words are unique, so
+ * one found is the one. Not found: not on the list once the whole list is here, else on its way while
+ * a slice that could hold it is, else failed.
+ */
+export function findWord(word: string): WordSearch {
+  if (!wordKey(word)) return 'none';
+  const position = positionOfWord(word);
+  if (position !== undefined) return position;
+  if (isWhole()) return 'none';
+  return slices.some((_, slice) => !arrived.has(slice) && !failed.has(slice)) ? 'coming' : 'failed';
+}
+
+/** Fetches every slice not here (again, those that failed) unless the word's card is found. */
+export function askForWord(word: string) {
+  if (typeof findWord(word) === 'number') return;
+  slices.forEach((_, slice) => void load(slice).catch(() => {}));
+}
+
+/**
+ * Reads something of the word list (a plain value, compared as such); the view redraws when a slice
+ * comes or fails and that changes what it reads.
+ */
+export function useListed<T>(read: () => T): T {
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** The entry at a position once its slice is here; the view redraws when it arrives. */
 export function useWordEntry(position: number): WordEntry | undefined {
   const current = useCallback(() => entryAt(position), [position]);
   return useSyncExternalStore(subscribe, current, current);
-}
-
-/**
- * Whether the entries at these positions have each come or failed to come (asking at once for those
- * not on their way); the view redraws when that changes.
- */
-export function useEntriesSettled(positions: readonly number[]): boolean {
-  const current = useCallback(() => positions.every((position) => entryStatus(position) !== 'coming'), [positions]);
-  const settled = useSyncExternalStore(subscribe, current, current);
-  useEffect(() => {
-    if (!settled) for (const position of positions) askForEntry(position);
-  }, [positions, settled]);
-  return settled;
 }

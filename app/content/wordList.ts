@@ -60,12 +60,14 @@ export function wordKey(text: string): string {
 
 /**
  * The position of the entry whose word is the given text, letter case and surrounding spaces aside
- * (a typed link may say "?word=PULL"); undefined when no entry has it. Words are unique in that sense.
- * In the browser it asks the whole list, so its callers wait for it (useWordList's `wholeWordList`).
+ * (a typed link may say "?word=PULL"); undefined when no entry has it. Words are unique in that sense,
+ * so in the browser an entry found among the slices that have come is the one (useWordList's
+ * `findWord` says whether a slice still missing could hold it).
  */
 export function positionOfWord(word: string): number | undefined {
   const wanted = wordKey(word);
   if (!wanted) return undefined;
-  const position = wordList.findIndex((entry) => wordKey(entry.word) === wanted);
+  // The list has gaps where slices have not come.
+  const position = entries.findIndex((entry) => entry !== undefined && wordKey(entry.word) === wanted);
   return position >= 0 ? position : undefined;
 }

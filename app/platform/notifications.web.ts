@@ -162,6 +162,3 @@ export const notificationService: NotificationService = {
     };
   },
 };
-
-/** Background events do not exist in a browser. */
-export function registerBackgroundHandler(): void {}

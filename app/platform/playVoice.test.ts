@@ -1,4 +1,5 @@
 import { createPlayVoice, type SpeechEngine } from './playVoice';
+import { normalRate, slowRate } from './slowRepeat';
 
 /** An engine that records its calls; each call can be made to fail or to wait. */
 function recordingEngine(overrides: Partial<SpeechEngine> = {}) {
@@ -7,26 +8,33 @@ function recordingEngine(overrides: Partial<SpeechEngine> = {}) {
     stop: jest.fn(async () => {
       calls.push('stop');
     }),
-    setLanguage: jest.fn(async (language: string) => {
-      calls.push(`language ${language}`);
+    englishVoice: jest.fn(async () => {
+      calls.push('voice');
+      return 'en-us-x-local';
     }),
-    speak: jest.fn((text: string, language: string) => {
-      calls.push(`speak ${language} ${text}`);
+    speak: jest.fn((text: string, { language, voice, rate }) => {
+      calls.push(`speak ${text} ${language} ${voice} ${rate}`);
     }),
     ...overrides,
   };
   return { calls, engine };
 }
 
+/** A clock the test moves by hand. */
+function clock() {
+  let time = 0;
+  return { now: () => time, wait: (ms: number) => (time += ms) };
+}
+
 describe('playVoice', () => {
-  it('stops, sets American English, then speaks, in that order', async () => {
+  it('stops, chooses the voice, then speaks American English with it at the normal rate', async () => {
     const { calls, engine } = recordingEngine();
     await createPlayVoice(engine)('water');
-    expect(calls).toEqual(['stop', 'language en-US', 'speak en-US water']);
+    expect(calls).toEqual(['stop', 'voice', `speak water en-US en-us-x-local ${normalRate}`]);
   });
 
   it.each([
-    ['setting the language', { setLanguage: () => Promise.reject(new Error('no voice')) }],
+    ['choosing the voice', { englishVoice: () => Promise.reject(new Error('no English voice')) }],
     ['stopping', { stop: () => Promise.reject(new Error('engine gone')) }],
   ])('speaks nothing and throws nothing when %s fails', async (_step, failure) => {
     const { engine } = recordingEngine(failure);
@@ -34,13 +42,18 @@ describe('playVoice', () => {
     expect(engine.speak).not.toHaveBeenCalled();
   });
 
-  it('keeps quiet when speaking itself throws', async () => {
+  it('keeps quiet when speaking itself throws, and the next tap is not taken for a repeat', async () => {
+    let fail = true;
     const { engine } = recordingEngine({
-      speak: () => {
-        throw new Error('busy');
-      },
+      speak: jest.fn(() => {
+        if (fail) throw new Error('busy');
+      }),
     });
-    await expect(createPlayVoice(engine)('water')).resolves.toBeUndefined();
+    const playVoice = createPlayVoice(engine, clock().now);
+    await expect(playVoice('water')).resolves.toBeUndefined();
+    fail = false;
+    await playVoice('water');
+    expect(jest.mocked(engine.speak).mock.calls[1]?.[1].rate).toBe(normalRate);
   });
 
   it('restarts on two quick taps: both stop, only the second speaks', async () => {
@@ -48,14 +61,28 @@ describe('playVoice', () => {
     const playVoice = createPlayVoice(engine);
     await Promise.all([playVoice('first'), playVoice('second')]);
     expect(calls.filter((call) => call === 'stop')).toHaveLength(2);
-    expect(calls.filter((call) => call.startsWith('speak'))).toEqual(['speak en-US second']);
+    expect(calls.filter((call) => call.startsWith('speak'))).toEqual([`speak second en-US en-us-x-local ${normalRate}`]);
   });
 
-  it('speaks again for a tap after the first utterance began', async () => {
-    const { calls, engine } = recordingEngine();
-    const playVoice = createPlayVoice(engine);
-    await playVoice('water');
-    await playVoice('water');
-    expect(calls).toEqual(['stop', 'language en-US', 'speak en-US water', 'stop', 'language en-US', 'speak en-US water']);
+  it('speaks a quick repeat slower, the next one normal again, and anything else or a late repeat normal', async () => {
+    const { engine } = recordingEngine();
+    const time = clock();
+    const playVoice = createPlayVoice(engine, time.now);
+    await playVoice('thirteen');
+    time.wait(1_500);
+    await playVoice('thirteen');
+    time.wait(1_500);
+    await playVoice('thirteen');
+    time.wait(1_000);
+    await playVoice('I am thirteen.');
+    time.wait(60_000);
+    await playVoice('I am thirteen.');
+    expect(jest.mocked(engine.speak).mock.calls.map(([text, how]) => [text, how.rate])).toEqual([
+      ['thirteen', normalRate],
+      ['thirteen', slowRate],
+      ['thirteen', normalRate],
+      ['I am thirteen.', normalRate],
+      ['I am thirteen.', normalRate],
+    ]);
   });
 });

@@ -1,32 +1,19 @@
-import { wordList } from '../content/wordList';
 import type { NotificationService } from '../platform/notificationService';
-import { openingPosition } from './openFromReminder';
-import { backgroundEventLine } from './backgroundEvents';
+import { openingWord } from './openFromReminder';
 
 const serviceOpenedBy = (openingWord: NotificationService['openingWord']) =>
   ({ openingWord }) as NotificationService;
 
 describe('opening the app from a reminder', () => {
   it.each([
-    ['a word on the list', wordList[517]!.word, 517],
-    ['the first word', wordList[0]!.word, 0],
-    ['an empty word (a reminder that names none)', '', undefined],
-    ['a word not on the list', 'xylophone', undefined],
-    ['a word in other letter case, with spaces around it (a typed link)', ` ${wordList[517]!.word.toUpperCase()} `, 517],
+    ['a word', 'water', 'water'],
+    ['an empty word (a reminder that names none)', '', ''],
     ['no reminder', undefined, undefined],
-  ])('with %s', async (_case, word, position) => {
-    await expect(openingPosition(serviceOpenedBy(async () => word))).resolves.toBe(position);
+  ])('with %s, hands the card its word as the reminder names it', async (_case, word, opened) => {
+    await expect(openingWord(serviceOpenedBy(async () => word))).resolves.toBe(opened);
   });
 
   it('opens nothing when the service fails', async () => {
-    await expect(openingPosition(serviceOpenedBy(() => Promise.reject(new Error('gone'))))).resolves.toBeUndefined();
-  });
-});
-
-describe('the background log line', () => {
-  it('is the event as JSON after its prefix', () => {
-    expect(backgroundEventLine({ type: 'dismissed', data: { word: 'water' } })).toBe(
-      'onBackgroundEvent: {"type":"dismissed","data":{"word":"water"}}',
-    );
+    await expect(openingWord(serviceOpenedBy(() => Promise.reject(new Error('gone'))))).resolves.toBeUndefined();
   });
 });

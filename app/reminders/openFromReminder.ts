@@ -1,11 +1,9 @@
-import { positionOfWord } from '../content/wordList';
 import type { NotificationService } from '../platform/notificationService';
 
-/** The position of the word that the reminder which opened the app names, if it is on the list. */
-export async function openingPosition(service: NotificationService): Promise<number | undefined> {
+/** The word that the reminder which opened the app names, if one did; a failed query is none. */
+export async function openingWord(service: NotificationService): Promise<string | undefined> {
   try {
-    const word = await service.openingWord();
-    return word === undefined ? undefined : positionOfWord(word);
+    return await service.openingWord();
   } catch {
     return undefined;
   }

@@ -1,43 +1,36 @@
 import { useEffect } from 'react';
 
-import { wholeWordList } from '../content/useWordList';
-import { positionOfWord } from '../content/wordList';
 import { whenAppSettled } from '../platform/appSettled';
+import { onForeground } from '../platform/foreground';
 import { notificationService } from '../platform/notifications';
-import { openingPosition } from './openFromReminder';
-import { runReminderPass } from './reminderPass';
+import { openingWord } from './openFromReminder';
+import { replanIfStale, runReminderPass } from './reminderPass';
 
 /** After the app has settled, the reminder pass (and its permission prompt) waits a moment longer. */
 const reminderDelay = 1800;
 
 /**
- * The home screen's start-up tasks: the reminder that opened the app moves the
- * card to its word (`jumpTo`), the reminder pass runs after a moment, and a
- * reminder tapped while the app runs opens its word's card (`openEntry`).
+ * The home screen's start-up tasks: the reminder that opened the app moves the card to its word
+ * (`jumpTo`), the reminder pass runs after a moment (and again at a return to the foreground once its
+ * plan is stale), and a reminder tapped while the app runs opens the Learn screen on its word's card
+ * (`openWord`). The card looks the word up itself, showing that it waits while the word's part of the
+ * list is still coming in the browser.
  */
-export function useReminders(jumpTo: (position: number) => void, openEntry: (position: number) => void) {
+export function useReminders(jumpTo: (word: string) => void, openWord: (word: string) => void) {
   // In the browser they wait until the app has taken over the first card.
   useEffect(() => whenAppSettled(() => {
-    // Each of them looks through the whole list, which the browser may still be fetching (the reminder
-    // pass too, only for its draw, after the permission).
     let stopped = false;
-    const withWholeList = (task: () => void) => void wholeWordList().then(() => stopped || task());
     const timer = setTimeout(() => void runReminderPass(), reminderDelay);
-    withWholeList(() =>
-      void openingPosition(notificationService).then((position) => {
-        if (position !== undefined && !stopped) jumpTo(position);
-      }),
-    );
-    const stopListening = notificationService.onReminderOpened((word) =>
-      withWholeList(() => {
-        const position = positionOfWord(word);
-        if (position !== undefined) openEntry(position);
-      }),
-    );
+    const stopFollowing = onForeground(replanIfStale);
+    void openingWord(notificationService).then((word) => {
+      if (word !== undefined && !stopped) jumpTo(word);
+    });
+    const stopListening = notificationService.onReminderOpened(openWord);
     return () => {
       stopped = true;
       clearTimeout(timer);
+      stopFollowing();
       stopListening();
     };
-  }), [jumpTo, openEntry]);
+  }), [jumpTo, openWord]);
 }

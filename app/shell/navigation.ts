@@ -1,3 +1,4 @@
+import { wordKey } from '../content/wordList';
 import { firstJumpRequest, requestJump, withoutJump, type JumpRequest } from '../learn/Learn/jump';
 
 export type TabId = 'learn' | 'favorites';
@@ -20,7 +21,18 @@ export function openEntry(navigation: Navigation, position: number): Navigation 
   return { tab: 'learn', jump: requestJump(navigation.jump, position) };
 }
 
-/** A reminder that opened the app: the card jumps to its word, on whatever screen is shown. */
-export function withJump(navigation: Navigation, position: number): Navigation {
-  return { ...navigation, jump: requestJump(navigation.jump, position) };
+/**
+ * A reminder tapped while the app runs: the Learn screen, on its word's card; a reminder that names
+ * no word opens it on the card last shown, from any screen.
+ */
+export function openReminder(navigation: Navigation, word: string): Navigation {
+  return wordKey(word) ? { tab: 'learn', jump: requestJump(navigation.jump, word) } : selectTab(navigation, 'learn');
+}
+
+/**
+ * A reminder or a link that opened the app: the card jumps to its word, on whatever screen is shown;
+ * one that names no word asks for nothing.
+ */
+export function withJump(navigation: Navigation, word: string): Navigation {
+  return wordKey(word) ? { ...navigation, jump: requestJump(navigation.jump, word) } : navigation;
 }

@@ -39,6 +39,32 @@ describe('ARPAbet to IPA', () => {
     expect(courseStress(arpabet)).toBe(ipa);
   });
 
+  it.each([
+    ['UW before a closing r, as UH ("poor", as "sure")', 'P UW1 R', 'pʊr'],
+    ['UH before a closing r', 'SH UH1 R', 'ʃʊr'],
+    ['IY before a closing r ("here", as "near")', 'HH IY1 R', 'hɪr'],
+    ['UW before a closing r and a consonant ("poorly")', 'P UW1 R L IY0', 'ˈpʊrli'],
+    ['IY before an r that opens a weak syllable ("zero")', 'Z IY1 R OW0', 'ˈzɪroʊ'],
+    ['EY before an r that opens a weak syllable ("prairies")', 'P R EY1 R IY0 Z', 'ˈprɛriz'],
+    ['OW before a closing r, as AO ("more")', 'M OW1 R', 'mɔr'],
+    ['a tense vowel before an r that opens a stressed syllable ("rewrite")', 'R IY0 R AY1 T', 'riˈraɪt'],
+    ['AW before a closing r ("our", as "hour")', 'AW1 R', 'ˈaʊər'],
+    ['AY before a closing r and a consonant ("tired")', 'T AY1 R D', 'ˈtaɪərd'],
+    ['AY before an r and a vowel ("tiring")', 'T AY1 R IH0 NG', 'ˈtaɪrɪŋ'],
+    ['an R the dictionary repeats after ER ("deterrent")', 'D IH0 T ER1 R AH0 N T', 'dɪˈtɜrənt'],
+    ['an R repeated after a weak ER ("firing")', 'F AY1 ER0 R IH0 NG', 'ˈfaɪərɪŋ'],
+  ])('writes the course\'s vowel before r: %s', (_, arpabet, ipa) => {
+    expect(arpabetToIpa(arpabet)).toBe(ipa);
+  });
+
+  it.each([
+    ['poor', 'P UW1 R', 'pʊr'],
+    ['our', 'AW1 R', 'ˈaʊər'],
+    ['hero', 'HH IY1 R OW0', 'ˈhɪroʊ'],
+  ])('keeps the vowel before r in the course\'s stress: %s', (_, arpabet, ipa) => {
+    expect(courseStress(arpabet)).toBe(ipa);
+  });
+
   it('writes a phrase word by word inside brackets', () => {
     expect(pronunciationOf(['L UH1 K', 'F AO1 R'])).toBe('[lʊk fɔr]');
   });

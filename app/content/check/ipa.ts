@@ -1,7 +1,8 @@
 /**
  * American pronunciations written in IPA from ARPAbet, the notation of the CMU
  * Pronouncing Dictionary: "W AO1 T ER0" becomes "ˈwɔtər". Stress is marked on
- * words of two or more syllables, before the syllable that carries it.
+ * words of two or more syllables, before the syllable that carries it. A vowel
+ * before r is written the one way the course writes it (`courseVowelsBeforeR`).
  */
 
 const vowels: Record<string, string> = {
@@ -82,9 +83,45 @@ function parsePhones(arpabet: string): Phone[] {
     });
 }
 
+/** Vowels General American does not tell apart before r, each with the one the course writes. */
+const vowelBeforeR: Record<string, string> = { IY: 'IH', UW: 'UH', EY: 'EH', OW: 'AO' };
+/** Diphthongs the course writes with a weak [ər] before a closing r, as the dictionary mostly does. */
+const diphthongsBeforeR = new Set(['AY', 'AW']);
+
+const isVowel = (phone: Phone | undefined) => phone !== undefined && phone.stress !== null;
+
+/**
+ * The course's one rule for a vowel before r, where the dictionary writes the same American sound
+ * more than one way:
+ * - before an r that closes its syllable or opens a weak one, [ɪ ʊ ɛ ɔ], never [i u eɪ oʊ]: "poor"
+ *   P UW1 R is [pʊr] like "sure" SH UH1 R, "here" HH IY1 R is [hɪr] like "near" N IH1 R; an r that
+ *   opens a stressed syllable leaves the vowel before it alone ("rewrite" [riˈraɪt]);
+ * - [aɪ] and [aʊ] before a closing r take a weak [ər]: "our" AW1 R is [ˈaʊər] like "hour" AW1 ER0,
+ *   while an r before a vowel opens its syllable ("tiring" [ˈtaɪrɪŋ]);
+ * - ER already writes its r, so an R the dictionary adds after it goes: "deterrent"
+ *   D IH0 T ER1 R AH0 N T is [dɪˈtɜrənt].
+ */
+function courseVowelsBeforeR(phones: readonly Phone[]): Phone[] {
+  return phones.flatMap((phone, at) => {
+    const before = phones[at - 1];
+    const after = phones[at + 1];
+    if (phone.symbol !== 'R') {
+      const lax = vowelBeforeR[phone.symbol];
+      const opensStressed = isVowel(phones[at + 2]) && phones[at + 2]!.stress !== 0;
+      return lax !== undefined && after?.symbol === 'R' && !opensStressed ? [{ ...phone, symbol: lax }] : [phone];
+    }
+    if (before?.symbol === 'ER') return [];
+    if (before !== undefined && diphthongsBeforeR.has(before.symbol) && !isVowel(after)) return [{ symbol: 'ER', stress: 0 }];
+    return [phone];
+  });
+}
+
+/** The dictionary's phones as the course writes them. */
+const coursePhones = (arpabet: string) => courseVowelsBeforeR(parsePhones(arpabet));
+
 /** One word's ARPAbet transcription in IPA, without brackets. */
 export function arpabetToIpa(arpabet: string): string {
-  return phonesToIpa(parsePhones(arpabet));
+  return phonesToIpa(coursePhones(arpabet));
 }
 
 function phonesToIpa(phones: Phone[]): string {
@@ -140,7 +177,7 @@ function phonesToIpa(phones: Phone[]): string {
  *   elsewhere after the main stress stays ("realize" [ˈriəˌlaɪz], "somebody" [ˈsʌmˌbɑdi]).
  */
 export function courseStress(arpabet: string): string {
-  const phones = parsePhones(arpabet);
+  const phones = coursePhones(arpabet);
   const vowels = phones.filter((phone) => phone.stress !== null);
   const mains = vowels.filter((phone) => phone.stress === 1);
   const main = mains[mains.length - 1];

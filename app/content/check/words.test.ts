@@ -255,7 +255,7 @@ describe('pronunciations', () => {
           : parts.every((part, at) => phrasePartPronunciations(part).includes(withoutStress(written[at]!))) &&
             entry.pronunciation.includes('ˈ'));
       if (agrees) matched += 1;
-      else faults.push(`${entry.word}: ${entry.pronunciation}, dictionary: ${parts.map((p) => variantsOf(p).map(arpabetToIpa).join(' | ')).join(' + ')}`);
+      else faults.push(`${entry.word}: ${entry.pronunciation}, dictionary, as the course writes it: ${parts.map((p) => variantsOf(p).map(arpabetToIpa).join(' | ')).join(' + ')}`);
     }
     expect(faults).toEqual([]);
     figures.push(`pronunciations: ${matched} agree with the CMU dictionary, ${Object.keys(pronunciationExceptions).length} listed exceptions`);

@@ -47,7 +47,7 @@ export function Learn({ jump, jumpTakesFocus = true }: Props) {
     if (focusOnJump.current) moveFocusTo(heading.current);
     focusOnJump.current = false;
   }, []);
-  const { card, setCard, place, status, go, retry } = useCardMoves(jump, onJump);
+  const { card, setCard, place, status, hidden, go, retry } = useCardMoves(jump, onJump);
   const { cardWidth, spacing, textScale } = useCardLayout();
   const windowSize = useWindowDimensions();
   const buttons = bottomRowButtons(cardWidth, textScale);
@@ -86,7 +86,8 @@ export function Learn({ jump, jumpTakesFocus = true }: Props) {
   }, [retry]);
 
   // In the browser a card far from the start card may come before its slice of the list: the card
-  // shown stays, with a sign on it, until it comes.
+  // shown stays, with a sign on it, until it comes. A card opened for a link or a reminder whose
+  // words are still looked for shows no card at all, only the sign.
   const entry = useWordEntry(index);
   const glyphsAbove = glyphsAboveSentences({
     width: columns.sentences,
@@ -97,25 +98,26 @@ export function Learn({ jump, jumpTakesFocus = true }: Props) {
   // At the least, the sentences' area shows the first lines of a sentence between its fading edges.
   const leastSentences = sentencesSpace(columns.beside) + sentenceLeastHeight(glyphsAbove, textScale);
   const { minHeight, onCardLayout, onBodyLayout, onStayingLayout } = useCardMinimum({ sentences: leastSentences, beside: columns.beside });
+  const drawn = entry !== undefined && !hidden;
   const announced = useRef(index);
   useEffect(() => {
-    if (!entry || status !== 'here') return;
+    if (!drawn || status !== 'here') return;
     if (retried.current) moveFocusTo(heading.current);
     retried.current = false;
     if (announced.current === index) return;
     announced.current = index;
     announce(cardAnnouncement(index, entry.word));
-  }, [index, entry, status]);
+  }, [index, entry, drawn, status]);
   // The last card's announcement goes with the screen.
   useEffect(() => clearAnnouncement, []);
 
   const notice =
     status === 'coming' ? (
-      <CardLoading alone={!entry} />
+      <CardLoading alone={!drawn} />
     ) : status === 'failed' ? (
-      <CardLoadFailed alone={!entry} onRetry={retryCard} />
+      <CardLoadFailed alone={!drawn} onRetry={retryCard} />
     ) : null;
-  if (!entry) return <CardFrame>{notice}</CardFrame>;
+  if (!drawn) return <CardFrame>{notice}</CardFrame>;
   const [first, second] = entry.sentences;
 
   return (
@@ -137,6 +139,8 @@ export function Learn({ jump, jumpTakesFocus = true }: Props) {
               style={[styles.sentences, sentencesFades(columns.beside)]}
               contentContainerStyle={[styles.sentencesContent, columns.beside && styles.sentencesBeside]}
               showsVerticalScrollIndicator={false}
+              // Inside the scrolling card of a short window, this scrolls first.
+              nestedScrollEnabled
             >
               {/* A new card brings new sentence blocks: their spring layout is for a sentence opening or
                   closing on the same card, and measuring the old blocks on every card would cost each tap. */}

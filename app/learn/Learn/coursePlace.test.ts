@@ -22,7 +22,12 @@ describe('the place in the course', () => {
   it.each<[string, Course, Move, Course]>([
     ['a walk on from the place takes it along', on(39), { kind: 'walk', step: 'next' }, on(40)],
     ['a walk back from the place takes it along', on(39), { kind: 'walk', step: 'previous' }, on(38)],
-    ['a walk round the ring takes it along', on(999), { kind: 'walk', step: 'next' }, on(0)],
+    ['a walk back from the first card to the last browses: the place stays on the first', on(0), { kind: 'walk', step: 'previous' }, away(999, 0)],
+    ['a walk on from the last card to the first (a second round) browses: the place stays on the last', on(999), { kind: 'walk', step: 'next' }, away(0, 999)],
+    ['a walk back onto the first card from the last, while away, ends the detour', away(999, 0), { kind: 'walk', step: 'next' }, on(0)],
+    ['a walk round the end while away browses on', away(999, 39), { kind: 'walk', step: 'next' }, away(0, 39)],
+    ['a walk next to the ring\'s end still takes it along', on(998), { kind: 'walk', step: 'next' }, on(999)],
+    ['a walk back onto the first card takes it along', on(1), { kind: 'walk', step: 'previous' }, on(0)],
     ['a jump leaves it', on(39), { kind: 'jump', to: 2 }, away(2, 39)],
     ['a jump onto the place itself is no detour', on(39), { kind: 'jump', to: 39 }, on(39)],
     ['a jump while away leaves it', away(2, 39), { kind: 'jump', to: 899 }, away(899, 39)],

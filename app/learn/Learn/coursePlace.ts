@@ -1,4 +1,4 @@
-import { isEntryPosition } from '../../content/positions';
+import { isEntryPosition, lastPosition } from '../../content/positions';
 import { nextPosition, previousPosition, startCard } from './cardState';
 
 /**
@@ -25,16 +25,22 @@ export function startPlace(storedPlace: unknown, storedIndex: unknown): number {
   return isEntryPosition(storedPlace) ? storedPlace : startCard(storedIndex).index;
 }
 
+/** Whether a walk goes round the ring's end: back from the first card, or on from the last. */
+function roundsTheEnd(index: number, step: 'previous' | 'next'): boolean {
+  return step === 'next' ? index === lastPosition : index === 0;
+}
+
 /**
  * Where the learner stands after a move. A walk from the place takes the place along; a walk from
  * elsewhere browses and leaves it, until it reaches the place's card, from where walking moves the
- * place again.
+ * place again. A walk round the ring's end browses too: the place says how far the learner has come
+ * (the reminders name the cards up to it), so it never wraps to the other end.
  */
 export function afterMove({ index, place }: Course, move: Move): Course {
   switch (move.kind) {
     case 'walk': {
       const to = move.step === 'next' ? nextPosition(index) : previousPosition(index);
-      return { index: to, place: index === place ? to : place };
+      return { index: to, place: index === place && !roundsTheEnd(index, move.step) ? to : place };
     }
     case 'jump':
       return { index: move.to, place };

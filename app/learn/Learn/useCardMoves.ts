@@ -1,23 +1,43 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isEntryPosition } from '../../content/positions';
-import { askForEntry, entryStatus, useEntryStatus, type EntryStatus } from '../../content/useWordList';
+import { askForEntry, askForWord, entryStatus, findWord, useListed, type EntryStatus } from '../../content/useWordList';
 import { onStoredElsewhere } from '../../platform/otherWindows';
 import { storage } from '../../state/storage';
 import { showEntry, startCard, type CardState } from './cardState';
-import { startPlace, type Move } from './coursePlace';
+import { startPlace } from './coursePlace';
 import { jumpToServe, type JumpRequest } from './jump';
 import { shownCard } from './shownCard';
-import { afterMoves, movesToWait } from './waitingMoves';
+import { destination, movesToWait, type Destination, type WaitingMove } from './waitingMoves';
 
-/** The learner's place as stored now, by whichever window of the app stored it last. */
-function storedPlace(): number {
-  return startPlace(storage.read('coursePlace'), storage.read('lastCurrentIndex'));
+/**
+ * The learner's place as stored now, by whichever window of the app stored it last. On a first visit,
+ * before any card is stored, it is the card shown first (`firstCard`): nothing was walked to leave.
+ */
+function storedPlace(firstCard: number): number {
+  return startPlace(storage.read('coursePlace'), storage.read('lastCurrentIndex') ?? firstCard);
 }
 
-function openingCard(jump: JumpRequest): CardState {
-  return isEntryPosition(jump.to) ? showEntry(jump.to) : startCard(storage.read('lastCurrentIndex'));
+/**
+ * The card the screen opens on, and whether it is hidden: a link's or a reminder's card is drawn from
+ * the first frame when its words are here; while they are still looked for, no card shows but the
+ * sign, so that no other card shows first.
+ */
+function openingCard(jump: JumpRequest): { card: CardState; hidden: boolean } {
+  const found = typeof jump.to === 'string' ? findWord(jump.to) : jump.to;
+  if (isEntryPosition(found)) return { card: showEntry(found), hidden: false };
+  return { card: startCard(storage.read('lastCurrentIndex')), hidden: found === 'coming' || found === 'failed' };
 }
+
+const statusOf = (leadsTo: Destination): EntryStatus => ('word' in leadsTo ? leadsTo.search : entryStatus(leadsTo.course.index));
+const askFor = (leadsTo: Destination) => ('word' in leadsTo ? askForWord(leadsTo.word) : askForEntry(leadsTo.course.index));
+const toMove = (to: number | string): WaitingMove => (typeof to === 'string' ? { kind: 'find', word: to } : { kind: 'jump', to });
+
+/**
+ * The moves still waiting for their card when the Learn screen goes: they wait on when it comes back,
+ * so that a card that could not come still says so, for the same card, after a screen switch.
+ */
+let leftWaiting: readonly WaitingMove[] = [];
 
 /**
  * The Learn card's moves: the card shown, the learner's place, and where the card asked for stands
@@ -25,32 +45,41 @@ function openingCard(jump: JumpRequest): CardState {
  * drawn; until then the card shown stays and the moves made meanwhile wait. Only a card shown is
  * stored, and the place is read as stored at that moment, so that what another window of the app
  * did meanwhile is kept; the place shown follows the other windows too. `onJump` runs after each
- * jump request is served.
+ * jump request is served. `hidden` holds while the card the screen opened for is still looked for.
  */
 export function useCardMoves(jump: JumpRequest, onJump: () => void) {
-  const [card, setCard] = useState(() => openingCard(jump));
-  const [place, setPlace] = useState(storedPlace);
-  const [waiting, setWaiting] = useState<readonly Move[]>([]);
-  const asked = afterMoves({ index: card.index, place }, waiting).index;
-  const status: EntryStatus = useEntryStatus(asked);
+  const [opening] = useState(() => openingCard(jump));
+  const [card, setCard] = useState(opening.card);
+  const [hidden, setHidden] = useState(opening.hidden);
+  const [place, setPlace] = useState(() => storedPlace(opening.card.index));
+  // The card the screen opened for waits from the first frame.
+  const [waiting, setWaiting] = useState(() => (opening.hidden ? [toMove(jump.to)] : leftWaiting));
+  const status = useListed(() => statusOf(destination({ index: card.index, place }, waiting, findWord)));
 
   // The handlers read where the learner stands from here, so they stay the same from card to card.
-  const standing = useRef({ index: card.index, waiting, failed: false });
+  const standing = useRef({ index: card.index, waiting, failed: false, hidden });
   useLayoutEffect(() => {
     standing.current.failed = status === 'failed';
   }, [status]);
 
-  const show = useCallback((moves: readonly Move[]) => {
-    const before = { index: standing.current.index, place: storedPlace() };
-    const after = afterMoves(before, moves);
-    if (entryStatus(after.index) !== 'here') {
+  const show = useCallback((moves: readonly WaitingMove[]) => {
+    const from = standing.current.index;
+    const before = { index: from, place: storedPlace(from) };
+    const leadsTo = destination(before, moves, findWord);
+    if ('word' in leadsTo || entryStatus(leadsTo.course.index) !== 'here') {
       standing.current.waiting = moves;
+      leftWaiting = moves;
       setWaiting(moves);
-      askForEntry(after.index);
+      askFor(leadsTo);
       return;
     }
-    standing.current = { index: after.index, waiting: [], failed: false };
+    // On a first visit opened on a card still to come (a link's), that card is where the learner starts.
+    const firstVisit = storage.read('lastCurrentIndex') === undefined;
+    const after = standing.current.hidden && firstVisit ? { ...leadsTo.course, place: leadsTo.course.index } : leadsTo.course;
+    standing.current = { index: after.index, waiting: [], failed: false, hidden: false };
+    leftWaiting = [];
     setWaiting([]);
+    setHidden(false);
     setCard(showEntry(after.index));
     setPlace(after.place);
     storage.write('lastCurrentIndex', after.index);
@@ -60,39 +89,43 @@ export function useCardMoves(jump: JumpRequest, onJump: () => void) {
   }, []);
 
   const go = useCallback(
-    (move: Move) => show(movesToWait(standing.current.waiting, standing.current.failed, move)),
+    (move: WaitingMove) => show(movesToWait(standing.current.waiting, standing.current.failed, move)),
     [show],
   );
 
-  // The card asked for has come: it shows now, from the place as stored now.
+  // The card asked for has come (or the word looked for is not on the list): it shows now, from the
+  // place as stored now.
   useLayoutEffect(() => {
     if (waiting.length > 0 && status === 'here') show(waiting);
   }, [waiting, status, show]);
 
-  const retry = useCallback(() => askForEntry(asked), [asked]);
+  const retry = useCallback(() => {
+    const from = standing.current.index;
+    askFor(destination({ index: from, place: storedPlace(from) }, standing.current.waiting, findWord));
+  }, []);
 
   const served = useRef<number | undefined>(undefined);
   useEffect(() => {
     const to = jumpToServe(jump, served.current);
     served.current = jump.count;
     if (to === undefined) return;
-    go({ kind: 'jump', to });
+    go(toMove(to));
     onJump();
   }, [jump, go, onJump]);
 
   useEffect(
     () =>
       onStoredElsewhere((key) => {
-        if (key === 'coursePlace') setPlace(storedPlace());
+        if (key === 'coursePlace') setPlace(storedPlace(standing.current.index));
       }),
     [],
   );
 
-  const atRest = waiting.length === 0 && status === 'here';
+  const atRest = waiting.length === 0 && status === 'here' && !hidden;
   useEffect(() => {
     shownCard.setState({ card: atRest ? card : undefined, place });
   }, [atRest, card, place]);
   useEffect(() => () => shownCard.setState({ card: undefined }), []);
 
-  return { card, setCard, place, status, go, retry };
+  return { card, setCard, place, status, hidden, go, retry };
 }

@@ -36,10 +36,21 @@ jest.mock('../../content/useWordList', () => {
       mockSlices.asked.push(slice(position));
       if (mockSlices.failed.delete(slice(position))) mockSlices.changed();
     },
-    useEntryStatus: (position: number) => {
-      const current = useCallback(() => entryStatus(position), [position]);
-      return useSyncExternalStore(subscribe, current);
+    findWord: (word: string) => {
+      const position = list.findIndex((entry: { word: string }) => entry.word === word);
+      if (position >= 0 && entryStatus(position) === 'here') return position;
+      const missing = Array.from({ length: 10 }, (_, at) => at).filter((at) => !mockSlices.here.has(at));
+      if (missing.length === 0) return 'none';
+      return missing.every((at) => mockSlices.failed.has(at)) ? 'failed' : 'coming';
     },
+    askForWord: () => {
+      mockSlices.asked.push(-1);
+      if (mockSlices.failed.size > 0) {
+        mockSlices.failed.clear();
+        mockSlices.changed();
+      }
+    },
+    useListed: (read: () => unknown) => useSyncExternalStore(subscribe, read),
     useWordEntry: (position: number) => {
       const current = useCallback(() => (entryStatus(position) === 'here' ? list[position] : undefined), [position]);
       return useSyncExternalStore(subscribe, current);
@@ -84,7 +95,8 @@ describe('a walk into words still on their way', () => {
     expect(heading()).toBe('1000 / 1000');
     expect(screen.getByRole('button', { name: `${wordList[999]!.word}, Kelimeyi seslendir` })).toBeTruthy();
     expect(loading()).toBeNull();
-    expect(stored()).toEqual([999, 999]);
+    // Back round the ring's end: a browse, the place stays on the first card.
+    expect(stored()).toEqual([999, 0]);
     expect(shownCard.getState().card).toEqual({ index: 999, openSentence: 0, show: false });
   });
 
@@ -95,7 +107,7 @@ describe('a walk into words still on their way', () => {
     expect(heading()).toBe('1 / 1000');
     await arrive(9);
     expect(heading()).toBe('999 / 1000');
-    expect(stored()).toEqual([998, 998]);
+    expect(stored()).toEqual([998, 0]);
   });
 
   it('shows a card of words already here at once, when the taps lead back there', async () => {
@@ -140,7 +152,7 @@ describe('words that fail to come', () => {
     expect(loading()).toBeTruthy();
     await arrive(9);
     expect(heading()).toBe('999 / 1000');
-    expect(stored()).toEqual([998, 998]);
+    expect(stored()).toEqual([998, 0]);
   });
 
   it('leave an empty card saying so when the start card’s words fail, and the card shows once they come', async () => {
@@ -154,6 +166,72 @@ describe('words that fail to come', () => {
     await arrive(5);
     expect(heading()).toBe('517 / 1000');
     expect(stored()).toEqual([516, undefined]);
+  });
+});
+
+describe("a jump to a word's card still to come (a link, a reminder)", () => {
+  const word = wordList[540]!.word;
+  const jumpTo = (to: number | string, count = 1) => ({ to, count });
+
+  it('shows the sign at once, counts the walks made meanwhile from the jumped card, and stores only the card shown', async () => {
+    storage.write('lastCurrentIndex', 2);
+    storage.write('coursePlace', 2);
+    const view = await render(<Learn jump={firstJumpRequest} />);
+    await view.rerender(<Learn jump={jumpTo(word)} />);
+    expect(loading()).toBeTruthy();
+    expect(heading()).toBe('3 / 1000');
+    await press('Sonraki');
+    await press('Sonraki');
+    expect(heading()).toBe('3 / 1000');
+    expect(stored()).toEqual([2, 2]);
+    await arrive(5);
+    expect(heading()).toBe('543 / 1000');
+    expect(loading()).toBeNull();
+    expect(stored()).toEqual([542, 2]);
+    expect(screen.getByRole('button', { name: 'Kaldığın yere dön · 3' })).toBeTruthy();
+  });
+
+  it('opened for it, shows no other card but the sign until it comes; on a first visit it is where the learner starts', async () => {
+    await render(<Learn jump={jumpTo(word)} />);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(loading()).toBeTruthy();
+    await arrive(5);
+    expect(heading()).toBe('541 / 1000');
+    expect(stored()).toEqual([540, 540]);
+    expect(screen.queryByRole('button', { name: /^Kaldığın yere dön/ })).toBeNull();
+  });
+
+  it('says so for that card when its words fail, stores nothing, keeps saying so after a screen switch, and a retry shows it', async () => {
+    storage.write('lastCurrentIndex', 2);
+    storage.write('coursePlace', 2);
+    const view = await render(<Learn jump={firstJumpRequest} />);
+    await view.rerender(<Learn jump={jumpTo(word)} />);
+    for (let slice = 1; slice < 10; slice += 1) mockSlices.failed.add(slice);
+    await fail(9);
+    expect(failure()).toBeTruthy();
+    expect(heading()).toBe('3 / 1000');
+    expect(stored()).toEqual([2, 2]);
+
+    // The Learn screen goes (the Favourites shown) and comes back.
+    await view.unmount();
+    await render(<Learn jump={firstJumpRequest} />);
+    expect(failure()).toBeTruthy();
+    expect(heading()).toBe('3 / 1000');
+    await press('Tekrar dene');
+    expect(mockSlices.asked).toContain(-1);
+    expect(loading()).toBeTruthy();
+    await arrive(5);
+    expect(heading()).toBe('541 / 1000');
+    expect(failure()).toBeNull();
+    expect(stored()).toEqual([540, 2]);
+  });
+
+  it('goes nowhere for a word not on the list: the card shown stays', async () => {
+    storage.write('lastCurrentIndex', 2);
+    mockSlices.here = new Set(Array.from({ length: 10 }, (_, at) => at));
+    await render(<Learn jump={jumpTo('xylophone')} />);
+    expect(heading()).toBe('3 / 1000');
+    expect(loading()).toBeNull();
   });
 });
 

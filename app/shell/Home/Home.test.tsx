@@ -63,20 +63,20 @@ describe('Home', () => {
     expect(screen.getByText('learn jump -1')).toBeTruthy();
   });
 
-  it('opens the card of the reminder that opened the app', async () => {
+  it("hands the card the word of the reminder that opened the app, to open on its card", async () => {
     jest.mocked(service.openingWord).mockResolvedValueOnce(wordList[517]!.word);
     await render(<Home />);
-    expect(await screen.findByText('learn jump 517')).toBeTruthy();
+    expect(await screen.findByText(`learn jump ${wordList[517]!.word}`)).toBeTruthy();
   });
 
-  it('opens from its first frame on the card a link named before the app was drawn', async () => {
-    await render(<Home openingJump={517} />);
-    expect(screen.getByText('learn jump 517')).toBeTruthy();
+  it('hands the card from its first frame the word a link named before the app was drawn', async () => {
+    await render(<Home openingJump={wordList[517]!.word} />);
+    expect(screen.getByText(`learn jump ${wordList[517]!.word}`)).toBeTruthy();
   });
 
-  it.each([[''], ['not on the list']])('stays put for an opening reminder with the word %p', async (word) => {
+  it.each([[''], ['  ']])('asks for no card for an opening reminder or a link with the word %p', async (word) => {
     jest.mocked(service.openingWord).mockResolvedValueOnce(word);
-    await render(<Home />);
+    await render(<Home openingJump={word} />);
     await act(async () => undefined);
     expect(screen.getByText('learn jump -1')).toBeTruthy();
   });
@@ -114,17 +114,25 @@ describe('Home', () => {
     await render(<Home />);
     await fireEvent.press(tab('Favoriler'));
     await act(() => service.tapRunningReminder(wordList[3]!.word));
-    expect(screen.getByText('learn jump 3')).toBeTruthy();
+    expect(screen.getByText(`learn jump ${wordList[3]!.word}`)).toBeTruthy();
     expect(tab('Öğren')).toBeSelected();
+  });
+
+  it('opens the Learn screen on the card last shown for a reminder that names no word, from any screen', async () => {
+    await render(<Home />);
+    await fireEvent.press(tab('Favoriler'));
+    await act(() => service.tapRunningReminder(''));
+    expect(tab('Öğren')).toBeSelected();
+    expect(screen.getByText('learn jump -1')).toBeTruthy();
   });
 
   it('hands the card a new request each time the same reminder is tapped, so it jumps every time', async () => {
     await render(<Home />);
     await act(() => service.tapRunningReminder(wordList[3]!.word));
-    expect(screen.getByText('learn jump 3')).toBeTruthy();
+    expect(screen.getByText(`learn jump ${wordList[3]!.word}`)).toBeTruthy();
     const first = screen.getByText(/^request /).props.children;
     await act(() => service.tapRunningReminder(wordList[3]!.word));
-    expect(screen.getByText('learn jump 3')).toBeTruthy();
+    expect(screen.getByText(`learn jump ${wordList[3]!.word}`)).toBeTruthy();
     expect(screen.getByText(/^request /).props.children).not.toBe(first);
   });
 

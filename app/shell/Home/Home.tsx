@@ -3,16 +3,17 @@ import { View } from 'react-native';
 
 import { Favorites } from '../../favorites/Favorites/Favorites';
 import { Learn } from '../../learn/Learn/Learn';
+import { CardScroll } from '../../look/CardScroll';
 import { usePalette } from '../../look/usePalette';
 import { ignoreBackButton } from '../../platform/backButton';
 import { useReminders } from '../../reminders/useReminders';
-import { openEntry, selectTab, startNavigation, withJump, type TabId } from '../navigation';
+import { openEntry, openReminder, selectTab, startNavigation, withJump, type TabId } from '../navigation';
 import { Tab } from '../Tab/Tab';
 import { styles } from './styles';
 
 type Props = {
-  /** A card to open on from the first frame (a link in the browser), instead of the stored one. */
-  openingJump?: number;
+  /** The word of a card to open on from the first frame (a link in the browser), instead of the stored one. */
+  openingJump?: string;
 };
 
 /** The home screen: the active screen and the tab bar; it owns the navigation state. */
@@ -25,15 +26,18 @@ export function Home({ openingJump }: Props) {
 
   const handleTab = useCallback((tab: TabId) => setNavigation((current) => selectTab(current, tab)), []);
   const pressItem = useCallback((position: number) => setNavigation((current) => openEntry(current, position)), []);
-  const jumpTo = useCallback((position: number) => setNavigation((current) => withJump(current, position)), []);
+  const jumpTo = useCallback((word: string) => setNavigation((current) => withJump(current, word)), []);
+  const openWord = useCallback((word: string) => setNavigation((current) => openReminder(current, word)), []);
 
-  useReminders(jumpTo, pressItem);
+  useReminders(jumpTo, openWord);
 
   return (
     <View style={[styles.home, { backgroundColor: palette.backgroundColor }]}>
       {navigation.tab === 'learn' ? (
         // The card a link opens on is where the page starts: the focus stays with the page.
-        <Learn jump={navigation.jump} jumpTakesFocus={navigation !== opening} />
+        <CardScroll>
+          <Learn jump={navigation.jump} jumpTakesFocus={navigation !== opening} />
+        </CardScroll>
       ) : (
         <Favorites pressItem={pressItem} />
       )}

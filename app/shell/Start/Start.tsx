@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useWordList } from '../../content/useWordList';
 import { useFocusRing } from '../../look/focusRing';
@@ -9,6 +9,7 @@ import { useAppFonts } from '../../platform/fonts';
 import { GestureRoot } from '../../platform/GestureRoot';
 import { hideSplash, holdSplash } from '../../platform/splash';
 import { SystemBars } from '../../platform/SystemBars';
+import { InsetsRoot } from '../../platform/windowInsets';
 import { appStore } from '../../state/appStore';
 import { followDeviceLook } from '../../state/followDeviceLook';
 import { followOtherWindows } from '../../state/followOtherWindows';
@@ -22,18 +23,22 @@ const splashDelay = 240;
 holdSplash();
 
 type Props = {
-  /** The card a link opened the app on, known before the app is first drawn (in the browser). */
-  openingJump?: number;
+  /** The word of the card a link opened the app on (in the browser). */
+  openingJump?: string;
 };
 
 /**
  * The root view: system bars and, once the fonts (or given up on) and the start card's words are
  * there or have failed to come, the home screen; the card says what to do when they could not come.
+ * Once shown, the home screen stays: a retry of the start card's words keeps it, with its screen,
+ * the card's wait and the focus.
  */
 export function Start({ openingJump }: Props) {
   const theme = appStore((state) => state.theme);
   const fontsReady = useAppFonts();
   const words = useWordList();
+  const [homeShown, setHomeShown] = useState(false);
+  if (!homeShown && fontsReady && words.status !== 'loading') setHomeShown(true);
   useFocusRing(usePalette().primary);
 
   useEffect(() => followContrastPreference(appStore.getState().changeHighContrast), []);
@@ -50,7 +55,7 @@ export function Start({ openingJump }: Props) {
   return (
     <GestureRoot style={styles.root}>
       <SystemBars theme={theme} />
-      {fontsReady && words.status !== 'loading' && <Home openingJump={openingJump} />}
+      <InsetsRoot>{homeShown && <Home openingJump={openingJump} />}</InsetsRoot>
       <KeepPicture />
     </GestureRoot>
   );

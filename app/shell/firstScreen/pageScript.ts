@@ -27,11 +27,14 @@ export type PagePlaces = { dataId: string; firstVisitIds: string[]; entryCount: 
  */
 export type Picture = { key: string; word: string; html: string; styleId: string; css: string };
 
+/** A key pressed on a control of the drawn screen that the app acts on itself (an arrow on the tab list). */
+export type KeptKey = { target: EventTarget; key: string };
+
 /**
  * What the inline script leaves for the app: the key of the screen it drew (null for an empty card
  * frame, which the app draws over), and the taps and key presses made on it.
  */
-export type DrawnScreen = { key: string | null; taps: EventTarget[] | null };
+export type DrawnScreen = { key: string | null; taps: (EventTarget | KeptKey)[] | null };
 
 /**
  * Where the app's script hands its entry instead of running it (the export writes the call at the
@@ -179,10 +182,16 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
       (event) => {
         const target = event.target as Element;
         // A button presses itself on Enter and Space (its click is kept above); the app presses the other
-        // controls (tabs, switches, checkboxes) on them, so they are kept as taps. Tab moves the focus
-        // as the browser does, on the same markup as the app's.
-        if (!drawn.taps || (event.key !== 'Enter' && event.key !== ' ') || event.repeat) return;
-        if (!root.contains(target) || target.getAttribute('role') === null || target.tagName === 'BUTTON') return;
+        // controls (tabs, switches, checkboxes) on them, so they are kept as taps. The arrows move along
+        // the tab list in the app, so on a tab they are kept as they are. Tab moves the focus as the
+        // browser does, on the same markup as the app's.
+        if (!drawn.taps || event.repeat || !root.contains(target)) return;
+        if (target.getAttribute('role') === 'tab' && event.key.startsWith('Arrow')) {
+          event.preventDefault();
+          drawn.taps.push({ target, key: event.key });
+          return;
+        }
+        if ((event.key !== 'Enter' && event.key !== ' ') || target.getAttribute('role') === null || target.tagName === 'BUTTON') return;
         event.preventDefault();
         drawn.taps.push(target);
       },

@@ -4,14 +4,21 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { pageData } from '../../platform/webPage';
 import { storage } from '../../state/storage';
 import { appPictureKey } from './appPicture';
-import type { PageWindow } from './pageScript';
+import type { KeptKey, PageWindow } from './pageScript';
 import { pictureName } from './pictureKey';
 
-/** Replays taps one after the other, each in a task of its own, as they came: each sees the last one's effect. */
-function replay(taps: EventTarget[]) {
+/**
+ * Replays taps and kept keys one after the other, each in a task of its own, as they came: each sees
+ * the last one's effect.
+ */
+function replay(taps: (EventTarget | KeptKey)[]) {
   const [tap, ...rest] = taps;
   if (!tap) return;
-  if ((tap as Node).isConnected) tap.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  if ('key' in tap) {
+    if ((tap.target as Node).isConnected) tap.target.dispatchEvent(new KeyboardEvent('keydown', { key: tap.key, bubbles: true, cancelable: true }));
+  } else if ((tap as Node).isConnected) {
+    tap.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  }
   setTimeout(() => replay(rest), 0);
 }
 
