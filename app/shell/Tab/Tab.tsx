@@ -33,10 +33,10 @@ export const Tab = memo(function Tab({ tab, setTab }: Props) {
   const palette = usePalette();
   const dark = appStore((state) => state.theme) === 'dark';
   const items = useRef<Record<TabId, View | null>>({ learn: null, favorites: null });
-  const { cardWidth, spacing, fontScale } = useCardLayout();
+  const { cardWidth, spacing, textScale } = useCardLayout();
   const { navigationBar } = useBarRoom();
   const gap = spacing / 2;
-  const widthOf = (label: FixedLabel) => tabItemWidth(label, itemCount, cardWidth, gap, fontScale);
+  const widthOf = (label: FixedLabel) => tabItemWidth(label, itemCount, cardWidth, gap, textScale);
   const onKey = (key: string) => {
     const next = tabAfterKey(key, tab, screenIds);
     if (next === undefined) return false;
