@@ -1,6 +1,8 @@
 import { createMMKV } from 'react-native-mmkv';
 
-const mmkv = createMMKV();
+import { storeName } from './pageContract';
+
+const mmkv = createMMKV({ id: storeName });
 
 /**
  * The device's key-value store: in the browser MMKV keeps each value in localStorage as text. A number
@@ -8,7 +10,6 @@ const mmkv = createMMKV();
  * "0x10") is not taken for a position.
  */
 export const keyValueStore = {
-  id: mmkv.id,
   getString: (key: string) => mmkv.getString(key),
   getNumber: (key: string) => {
     const text = mmkv.getString(key);

@@ -1,7 +1,4 @@
-import { keyValueStore } from './keyValueStore';
-
-/** The device store keeps each key in localStorage under its instance's name. */
-const prefix = `${keyValueStore.id}\\`;
+import { storePrefix } from './pageContract';
 
 /**
  * Calls `onChange` with the key of each value another window of the app stores (the browser's
@@ -9,7 +6,7 @@ const prefix = `${keyValueStore.id}\\`;
  */
 export function onStoredElsewhere(onChange: (key: string) => void): () => void {
   const listener = (event: StorageEvent) => {
-    if (event.key?.startsWith(prefix)) onChange(event.key.slice(prefix.length));
+    if (event.key?.startsWith(storePrefix)) onChange(event.key.slice(storePrefix.length));
   };
   window.addEventListener('storage', listener);
   return () => window.removeEventListener('storage', listener);

@@ -3,8 +3,8 @@ import type { ThemeName } from '../look/colors';
 
 /**
  * The look to draw: the one the learner chose ("light" or "dark" stored by the Night switch); until
- * they choose (nothing stored, or anything else), the device's own setting. The page's inline script
- * runs this too, so it stands without imports.
+ * they choose (nothing stored, or anything else), the device's own setting. The page's inline scripts
+ * paint the look by it too.
  */
 export function initialTheme(stored: string | undefined, deviceDark: boolean): ThemeName {
   if (stored === 'light' || stored === 'dark') return stored;

@@ -1,10 +1,10 @@
 import { startTransition, type ReactElement } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
+import type { KeptKey, PageWindow } from '../../platform/pageContract';
 import { pageData } from '../../platform/webPage';
 import { storage } from '../../state/storage';
 import { appPictureKey } from './appPicture';
-import type { KeptKey, PageWindow } from './pageScript';
 import { pictureName } from './pictureKey';
 
 /**

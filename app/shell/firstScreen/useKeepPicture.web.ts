@@ -5,13 +5,14 @@ import { entryAt, wordKey } from '../../content/wordList';
 import { startCard, type CardState } from '../../learn/Learn/cardState';
 import { startPlace } from '../../learn/Learn/coursePlace';
 import { heldDown } from '../../look/heldDown';
+import type { Picture } from '../../platform/pageContract';
 import { pageData } from '../../platform/webPage';
+import { whenIdle } from '../../platform/whenIdle';
 import { appStore } from '../../state/appStore';
 import { initialFavorites } from '../../state/initialState';
 import { storage } from '../../state/storage';
 import { themeToDraw } from '../../state/themeToDraw';
 import { appPictureKey } from './appPicture';
-import type { Picture } from './pageScript';
 import { pictureName } from './pictureKey';
 import { webStyleSheet } from './reactNativeWeb';
 
@@ -63,11 +64,6 @@ function keepPicture(index: number, place: number): boolean {
   return true;
 }
 
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 1000 }) : setTimeout(task, 0);
-const cancelIdle = (handle: number) =>
-  typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle);
-
 /**
  * Once a card has settled at rest (meaning masked, sentences closed, nothing held), keeps its picture
  * when the browser is idle, off the path of any tap; again after the look, the favourites or the
@@ -77,15 +73,15 @@ export function useKeepPicture(card: CardState | undefined, place: number) {
   useEffect(() => {
     if (!card || card.openSentence !== 0 || card.show) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let idle: number | undefined;
+    let cancelIdle: (() => void) | undefined;
     const cancel = () => {
       clearTimeout(timer);
-      if (idle !== undefined) cancelIdle(idle);
+      cancelIdle?.();
     };
     const schedule = () => {
       cancel();
       timer = setTimeout(() => {
-        idle = whenIdle(() => keepPicture(card.index, place) || schedule()) as number;
+        cancelIdle = whenIdle(() => keepPicture(card.index, place) || schedule(), 1000);
       }, settleDelay);
     };
     schedule();
