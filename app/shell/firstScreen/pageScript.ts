@@ -57,8 +57,8 @@ export function pictureContent(document: Document, html: string): DocumentFragme
  * only a picture of that word's card; for another card it shows the picture's frame with the card
  * left empty, which the app draws over once it has the card. Anything odd (no store, a garbled or
  * foreign picture) leaves the root empty, and the app draws it as without a picture. Last it lets the
- * app's script (fetched and compiled meanwhile) run its entry: once the drawn screen has been painted
- * with its fonts, or at once when there is none.
+ * app start (the gate the app's entry waits at, `runAppEntry`; its script is fetched and compiled
+ * meanwhile): once the drawn screen has been painted with its fonts, or at once when there is none.
  */
 export function drawFirstScreen(page: PageWindow): void {
   const document = page.document;
