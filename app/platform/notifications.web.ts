@@ -163,5 +163,5 @@ export const notificationService: NotificationService = {
   },
 };
 
-/** Background events do not exist in a browser. */
-export function registerBackgroundHandler(): void {}
+/** Background events do not exist in a browser: the handler is never called. */
+export function registerBackgroundHandler(_handle: (event: unknown) => void): void {}
