@@ -19,7 +19,7 @@ function chromiumPath() {
     }
   }
   throw new Error(
-    'Chromium was not found. Install it with "sudo apt-get install -y chromium" (Debian) ' +
+    'Chromium was not found. Install it with "apt-get install -y chromium" as root or with sudo (Debian) ' +
       'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
   );
 }
