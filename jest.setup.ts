@@ -10,7 +10,11 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObj
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 
 // jest-expo's fake of the navigation bar module predates the component API.
-jest.mock('expo-navigation-bar', () => ({ NavigationBar: () => null }));
+jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(async () => undefined) }));
+
+// The window's insets come from a native view's layout; the library's own stand-in reports none.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Android-only native modules that jest-expo has no mocks for.
 const nativeModules = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo?.modules;

@@ -2,7 +2,6 @@ import { startLoadingWordList } from './content/useWordList';
 import { startCard } from './learn/Learn/cardState';
 import { whenAppSettled } from './platform/appSettled';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { registerBackgroundEvents } from './reminders/backgroundEvents';
 import { startApp } from './shell/startApp';
 import { Start } from './shell/Start/Start';
 import { storage } from './state/storage';
@@ -12,7 +11,6 @@ import { storage } from './state/storage';
 startLoadingWordList(startCard(storage.read('lastCurrentIndex')).index);
 // In the browser nothing but the first card comes before the app has taken it over.
 whenAppSettled(() => {
-  registerBackgroundEvents();
   registerServiceWorker();
 });
 startApp(Start);

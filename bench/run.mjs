@@ -40,10 +40,11 @@ function build() {
 
 async function main() {
   if (!process.argv.includes('--no-build')) build();
-  // The files may be kept by the browser, for the warm start.
+  // Served as a static host serves them: the browser keeps the files named by their content for
+  // good and asks again for the page, for the warm start.
   const [app, baseline] = await Promise.all([
-    serveBuild({ dir: path.join(root, 'dist'), port, cacheSeconds: 3600 }),
-    serveBuild({ dir: path.join(baselineDir, 'dist'), port: port + 1, cacheSeconds: 3600 }),
+    serveBuild({ dir: path.join(root, 'dist'), port }),
+    serveBuild({ dir: path.join(baselineDir, 'dist'), port: port + 1 }),
   ]);
   const words = JSON.parse(readFileSync(path.join(root, 'app/content/words.json'), 'utf8'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });

@@ -128,7 +128,7 @@ test.describe('the installable web app', () => {
     expect((await shown()).throughPage).toEqual([]);
   });
 
-  test('a worker woken with a plan three days old shows one reminder, the latest due, and never again', async ({ app }) => {
+  test('a worker woken with a plan three days old shows one reminder, the latest due, in the app\'s own texts, and never again', async ({ app }) => {
     await app.addInitScript(() => {
       Object.defineProperty(Notification, 'permission', { value: 'granted' });
       Notification.requestPermission = async () => 'granted';
@@ -149,22 +149,30 @@ test.describe('the installable web app', () => {
     const anHourAgo = now - 60 * 60 * 1000;
     const shift = anHourAgo - Math.max(...moments.filter((moment) => moment <= anHourAgo));
     const oldPlan = moments.map((moment) => ({
-      title: 'Tık tık tık!',
-      body: 'Sana "water" kelimesini öğreteceğim. 🤩🤩',
+      text: { row: 5, fill: 'water' },
       data: { word: 'water' },
       timestamp: moment + shift,
       done: false,
     }));
     const due = oldPlan.filter((reminder) => reminder.timestamp <= now);
     expect(due.length).toBeGreaterThanOrEqual(5);
+    // Written beside it by something else on the origin, later than the latest due: reminders of no
+    // text of the app's, which the worker never shows.
+    const forged = [
+      { title: 'Hesabın askıya alındı'.repeat(5000), body: 'Hemen giriş yap: elsewhere.example', data: { word: 'water' }, timestamp: now - 60_000, done: false },
+      { text: { row: 0, fill: 'Hesabın askıya alındı, hemen giriş yap: elsewhere.example'.repeat(3) }, data: { word: 'water' }, timestamp: now - 50_000, done: false },
+      { text: { row: 40, fill: 'water' }, data: { word: 'water' }, timestamp: now - 40_000, done: false },
+    ];
     await app.evaluate(async (plan) => {
       await (await caches.open('pelvanto-reminders')).put('/reminders/plan.json', new Response(JSON.stringify(plan)));
-    }, oldPlan);
+    }, [...oldPlan, ...forged]);
     await worker!.evaluate(() => {
-      const scope = self as unknown as { registration: ServiceWorkerRegistration; shown: string[] };
+      const scope = self as unknown as { registration: ServiceWorkerRegistration; shown: string[]; texts: string[] };
       scope.shown = [];
-      scope.registration.showNotification = async (_title: string, options: NotificationOptions = {}) => {
+      scope.texts = [];
+      scope.registration.showNotification = async (title: string, options: NotificationOptions = {}) => {
         scope.shown.push(options.tag!);
+        scope.texts.push(`${title} ${options.body}`);
       };
     });
     // The app is closed; the browser wakes its worker, as Periodic Background Sync does.
@@ -184,8 +192,10 @@ test.describe('the installable web app', () => {
     const shownByWorker = () => worker!.evaluate(() => (self as unknown as { shown: string[] }).shown);
 
     await wake();
-    // One notification, the latest due (an hour old); the older ones are dropped, all marked done.
+    // One notification, the latest due of the app's own (an hour old), in its own texts; the older
+    // ones are dropped, all marked done, and the forged ones left out of the plan.
     await expect.poll(shownByWorker).toEqual([String(anHourAgo)]);
+    expect(await worker!.evaluate(() => (self as unknown as { texts: string[] }).texts)).toEqual(['Tık tık tık! Sana "water" kelimesini öğreteceğim. 🤩🤩']);
     await expect
       .poll(() => worker!.evaluate(async () => (await (await caches.open('pelvanto-reminders')).match('/reminders/plan.json'))!.json()))
       .toEqual(oldPlan.map((reminder) => ({ ...reminder, done: reminder.timestamp <= now })));

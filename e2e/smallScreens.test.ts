@@ -160,10 +160,10 @@ function touchAreas(page: Page) {
   });
 }
 
-/** The card's scrolling area, which holds the heading. */
+/** The card's scrolling area, which holds the sentences (the counter, the word and the meaning stay above it). */
 const cardScroller = (page: Page) =>
-  page.getByRole('heading').evaluateHandle((heading) => {
-    let element = heading.parentElement;
+  page.getByRole('button', { name: /, Çeviriyi göster$/ }).first().evaluateHandle((sentence) => {
+    let element = sentence.parentElement;
     while (element && !['auto', 'scroll'].includes(getComputedStyle(element).overflowY)) element = element.parentElement;
     return element!;
   });
@@ -243,16 +243,16 @@ test.describe('at 320 × 568', () => {
     });
   });
 
-  test('the content fades out under the card\'s edges, and at rest nothing lies under the top fade', async ({ app }) => {
+  test('the sentences fade out under the edges of their area, and at rest nothing lies under the top fade', async ({ app }) => {
     await openAppWith(app, { lastCurrentIndex: String(longestSentences.index) });
     const scroller = await cardScroller(app);
     const fade = await scroller.evaluate((element) => {
       const style = getComputedStyle(element);
       return { mask: style.maskImage || style.webkitMaskImage, top: element.getBoundingClientRect().top };
     });
-    expect(fade.mask).toMatch(/^linear-gradient\((to bottom, )?(transparent|rgba\(0, 0, 0, 0\)), .* 24px, .* calc\(100% - 12px\), (transparent|rgba\(0, 0, 0, 0\))\)$/);
-    const heading = (await app.getByRole('heading').boundingBox())!;
-    expect(heading.y - fade.top).toBeGreaterThanOrEqual(24);
+    expect(fade.mask).toMatch(/^linear-gradient\((to bottom, )?(transparent|rgba\(0, 0, 0, 0\)), .* 12px, .* calc\(100% - 12px\), (transparent|rgba\(0, 0, 0, 0\))\)$/);
+    const sentence = (await app.getByRole('button', { name: /, Çeviriyi göster$/ }).first().locator('[lang=en]').boundingBox())!;
+    expect(sentence.y - fade.top).toBeGreaterThanOrEqual(12);
   });
 
   test('a meaning with suffixes never breaks one at its hyphen', async ({ app }) => {
@@ -280,6 +280,24 @@ test.describe('at 320 × 568', () => {
     // The meaning does run over several lines here.
     expect(split.lines).toBeGreaterThan(1);
   });
+});
+
+test.describe('at 200 % zoom, where the sentences\' glyphs stand above them', () => {
+  for (const screen of [{ width: 206, height: 457 }, { width: 160, height: 356 }]) {
+    test.describe(`${screen.width} × ${screen.height}`, () => {
+      test.use({ viewport: screen });
+
+      test('every touch area on the card measures at least 44 × 44 px and overlaps no other, a sentence open', async ({ app }) => {
+        await openAppWith(app, { lastCurrentIndex: String(longestSentences.index) });
+        await app.getByRole('button', { name: 'Anlamı göster' }).click();
+        await app.getByRole('button', { name: /, Çeviriyi göster$/ }).first().click();
+        await settled(app);
+        const { sizes, overlaps } = await touchAreas(app);
+        expect(sizes.filter(({ width, height }) => width < 44 || height < 44)).toEqual([]);
+        expect(overlaps).toEqual([]);
+      });
+    });
+  }
 });
 
 test.describe('on a phone', () => {

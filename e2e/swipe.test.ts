@@ -27,9 +27,12 @@ async function swipeAcross(page: Page, direction: 'left' | 'right') {
 
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 
-/** The card's scrolling area, which holds the heading. */
+/** The first sentence, in the card's scrolling area (the counter, the word and the meaning stay above it). */
+const firstSentence = (page: Page) => page.getByRole('button', { name: /, Çeviriyi göster$/ }).first();
+
+/** How far the card's scrolling area, which holds the sentences, is scrolled. */
 const scrollTopOfCard = (page: Page) =>
-  heading(page).evaluate((element) => {
+  firstSentence(page).evaluate((element) => {
     let scroller = element.parentElement;
     while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
     return scroller!.scrollTop;
@@ -108,10 +111,10 @@ test.describe('a swipe on the card', () => {
     test.use({ viewport: { width: 320, height: 568 } });
     const longest = words.reduce((best, entry) => (entry.sentences[0]!.en.length + entry.sentences[1]!.en.length > best.sentences[0]!.en.length + best.sentences[1]!.en.length ? entry : best));
 
-    test('a vertical drag scrolls the card and walks nowhere; the meaning and a sentence still take taps', async ({ app }) => {
+    test('a vertical drag scrolls the sentences and walks nowhere; the meaning and a sentence still take taps', async ({ app }) => {
       await openAppWith(app, { lastCurrentIndex: String(longest.index) });
-      const box = (await shownWord(app).boundingBox())!;
-      await drag(app, { x: 160, y: box.y + 200 }, { x: 175, y: box.y - 40 });
+      const box = (await firstSentence(app).boundingBox())!;
+      await drag(app, { x: 160, y: box.y + 100 }, { x: 175, y: box.y - 140 });
       await expect.poll(() => scrollTopOfCard(app)).toBeGreaterThan(0);
       await expect(heading(app)).toHaveText(`${longest.index + 1} / 1000`);
 

@@ -55,10 +55,9 @@ function liveWatcher() {
 /**
  * Serves a web build on 127.0.0.1 through scripts/serve.mjs and resolves once that server listens (not
  * merely once something answers on the port: that could be another server left running there).
- * `cacheSeconds` lets the browser keep the files, for a warm start.
  */
-function serveBuild({ dir = path.join(root, 'dist'), port, cacheSeconds = -1 }) {
-  const server = spawn(process.execPath, [path.join(root, 'scripts/serve.mjs'), '--dir', dir, '--port', String(port), '--cache', String(cacheSeconds)], {
+function serveBuild({ dir = path.join(root, 'dist'), port }) {
+  const server = spawn(process.execPath, [path.join(root, 'scripts/serve.mjs'), '--dir', dir, '--port', String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const stop = () => server.kill();

@@ -4,9 +4,11 @@
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
+const { handledInPlace } = createRequire(import.meta.url)('../plugins/withSettingsChangesInPlace.js');
 const scratch = mkdtempSync(path.join(tmpdir(), 'pelvanto-prebuild-'));
 const skipped = new Set(['node_modules', 'dist', '.git', 'android', 'ios', '.expo', 'test-results']);
 
@@ -43,6 +45,19 @@ try {
   if (!readdirSync(res).some((folder) => folder.startsWith('mipmap-'))) problems.push('no launcher icons');
   expectText('src/main/AndroidManifest.xml', 'android:allowBackup="true"');
 
+  // A change of text size, bold text or language is followed in place: the activity is not rebuilt.
+  const manifest = readFileSync(path.join(app, 'src/main/AndroidManifest.xml'), 'utf8');
+  const mainActivity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  const handled = (/android:configChanges="([^"]*)"/.exec(mainActivity)?.[1] ?? '').split('|');
+  for (const change of handledInPlace) {
+    if (!handled.includes(change)) problems.push(`the main activity does not handle ${change} itself`);
+  }
+  // What a rebuild (display size, or the system's own) would lose: the bar hidden from the rebuilt
+  // activity's start, and the speech engine kept past the old activity (patches/expo-speech+*.patch).
+  expectText('src/main/res/values/styles.xml', '<item name="expoNavigationBarHidden">true</item>');
+  const speechModule = readFileSync(path.join(root, 'node_modules/expo-speech/android/src/main/java/expo/modules/speech/SpeechModule.kt'), 'utf8');
+  if (!/OnActivityDestroys \{\s*_textToSpeech\?\.stop\(\)\s*\}/.test(speechModule)) problems.push('expo-speech still shuts its engine down with the activity (patch not applied)');
+
   // Reminders need to post notifications and to be scheduled again after a reboot; nothing else.
   const requested = ['android.permission.POST_NOTIFICATIONS', 'android.permission.RECEIVE_BOOT_COMPLETED'];
   const permissionsOf = (relative) => {
@@ -73,7 +88,7 @@ try {
     console.error(`Android prebuild check failed:\n- ${problems.join('\n- ')}`);
     process.exit(1);
   }
-  console.log('Android prebuild check: sound, notification icon, fonts, splash, the device\'s look, package id, backup and permissions are as intended.');
+  console.log('Android prebuild check: sound, notification icon, fonts, splash, the device\'s look, package id, backup, settings changes in place, navigation bar, speech engine and permissions are as intended.');
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

@@ -1,8 +1,8 @@
 // After `expo export --platform web`: ships the word list (in slices) and the fonts beside the script as
 // files of their own, named by their content, and has the page preload the fonts; has the app's script
 // hand its entry to the page; draws the first screen into the page (scripts/first-screen.mjs) with the
-// inline script that shows it; adds the web app manifest and its icons, the service worker that keeps
-// the whole export for offline use, and compressed copies.
+// inline script that shows it, and the page's content security policy; adds the web app manifest and its
+// icons, the service worker that keeps the whole export for offline use, and compressed copies.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -64,6 +64,29 @@ const manifest = {
   icons: [icon('web-icon-192', 192, 'any'), icon('web-icon-512', 512, 'any'), icon('maskable-icon', 512, 'maskable')],
 };
 writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
+
+/**
+ * The page with its content security policy, first in its head so that it covers all of the page: its
+ * scripts are the export's own files and the page's inline scripts exactly as written (by their
+ * hashes, so the page's text must be final here), and everything it loads comes from its own origin.
+ * react-native-web writes its styles inline. A frame rule cannot be a meta tag: the server sends it.
+ */
+function withSecurityPolicy(html) {
+  const inlineScripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, source]) => `'sha256-${createHash('sha256').update(source).digest('base64')}'`);
+  if (inlineScripts.length !== 2) throw new Error(`the page has ${inlineScripts.length} inline scripts, not the two it is drawn with`);
+  const policy = [
+    "default-src 'none'",
+    `script-src 'self' ${inlineScripts.join(' ')}`,
+    "style-src 'self' 'unsafe-inline'",
+    ...['font-src', 'img-src', 'connect-src', 'worker-src', 'manifest-src'].map((directive) => `${directive} 'self'`),
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+  const charset = '<meta charset="utf-8" />';
+  if (!html.includes(charset)) throw new Error('the exported page has no charset to put the security policy after');
+  return html.replace(charset, () => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}">`);
+}
 
 const page = path.join(dist, 'index.html');
 const exported = readFileSync(page, 'utf8');
@@ -127,11 +150,15 @@ const html = exported
   );
 if (!html.includes('rel="manifest"')) throw new Error('the exported page has no </head> to add the preloads to');
 if (!html.includes(firstScreen.body)) throw new Error('the exported page has no <div id="root"></div> to draw the first screen after');
-writeFileSync(page, html);
+const securedHtml = withSecurityPolicy(html);
+writeFileSync(page, securedHtml);
 
 // The reminders' part of the service worker, bundled from the app's sources: it shares the plan's
-// rules with the page.
-writeFileSync(path.join(dist, 'reminders-sw.js'), bundle('app/platform/reminderWorker.ts'));
+// rules and texts with the page. Named by its content: a browser takes a worker's imported scripts from
+// its HTTP cache, so under a fixed name a new worker could run the old reminders.
+const remindersBundle = Buffer.from(bundle('app/platform/reminderWorker.ts'));
+const remindersScript = named('reminders-sw', remindersBundle, 'js');
+writeFileSync(path.join(dist, remindersScript), remindersBundle);
 
 // Every file the page can ask for, so that after one visit the app starts with no network. A new export
 // is a new worker with a new list: it waits until the app is next started, then takes over and removes
@@ -142,8 +169,11 @@ const { count, size, warnings } = await generateSW({
   // The compressed copies are the same files.
   globIgnores: ['**/*.br', '**/*.gz', 'metadata.json'],
   swDest: path.join(dist, 'sw.js'),
-  importScripts: ['/reminders-sw.js'],
+  importScripts: [`/${remindersScript}`],
+  // Only the app's own page: any other address of the origin (another app beside it, a file) is left
+  // to the network.
   navigateFallback: '/index.html',
+  navigateFallbackAllowlist: [/^\/(?:index\.html)?(?:\?|$)/],
   cleanupOutdatedCaches: true,
   // Files named by their content need no revision of their own.
   dontCacheBustURLsMatching: /-[0-9a-f]{16,32}\.(js|json|woff2|png)$/,

@@ -20,9 +20,9 @@ import { darkLookMedia } from '../app/platform/deviceLook';
 import { fontsSettled } from '../app/platform/fonts';
 import { keyValueStore } from '../app/platform/keyValueStore';
 import { pageDataId, wordInAddress, type PageData } from '../app/platform/webPage';
-import { drawFirstScreen, paintLook, type LookData, type PagePlaces } from '../app/shell/firstScreen/pageScript';
+import { drawFirstScreen, paintLook, pictureContent, type LookData, type PagePlaces } from '../app/shell/firstScreen/pageScript';
 import { pictureInputs, pictureKey, pictureName } from '../app/shell/firstScreen/pictureKey';
-import { webAppRegistry } from '../app/shell/firstScreen/reactNativeWeb';
+import { webAppRegistry, webStyleSheet } from '../app/shell/firstScreen/reactNativeWeb';
 import { appName } from '../app/shell/startApp.web';
 import { appStore } from '../app/state/appStore';
 import { initialTheme } from '../app/state/initialState';
@@ -78,6 +78,7 @@ async function firstScreen(build: string, words: string[], window: Window): Prom
     storePrefix: `${keyValueStore.id}\\`,
     pictureInputs: [...pictureInputs],
     pictureName,
+    styleSheetId: webStyleSheet.getSheet().id,
     contrastMedia: moreContrastMedia,
     motionMedia: reducedMotionMedia,
     darkMedia: darkLookMedia,
@@ -88,7 +89,7 @@ async function firstScreen(build: string, words: string[], window: Window): Prom
   };
   const places: PagePlaces = { dataId: pageDataId, firstVisitIds: looks.map(firstVisitId), entryCount };
   const rules =
-    `{ pictureKey: ${pictureKey}, sliceHolding: ${sliceHolding}, initialTheme: ${initialTheme}, ` +
+    `{ pictureKey: ${pictureKey}, pictureContent: ${pictureContent}, sliceHolding: ${sliceHolding}, initialTheme: ${initialTheme}, ` +
     `wordInAddress: ${wordInAddress}, wordKey: ${wordKey} }`;
   const look: LookData = {
     storePrefix: data.storePrefix,

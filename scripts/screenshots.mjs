@@ -30,11 +30,19 @@ const shots = [
   { name: 'favorites-dark', stored: { theme: 'dark', favorites: someFavorites }, steps: [openFavorites] },
   { name: 'learn-contrast-light', stored: { lastCurrentIndex: '21', favorites: '[21]' }, steps: [openFirstSentence], contrast: 'more' },
   { name: 'learn-contrast-dark', stored: { theme: 'dark', lastCurrentIndex: '21', favorites: '[21]' }, steps: [openFirstSentence], contrast: 'more' },
+  // A 360 px phone at 200 % zoom: half as many CSS pixels, each drawn twice as large.
+  { name: 'learn-zoomed-light', stored: { lastCurrentIndex: '21' }, viewport: { width: 180, height: 400 }, scale: 2 },
+  { name: 'learn-zoomed-dark', stored: { theme: 'dark', lastCurrentIndex: '21' }, viewport: { width: 180, height: 400 }, scale: 2 },
+  { name: 'favorites-zoomed-light', stored: { favorites: someFavorites }, steps: [openFavorites], viewport: { width: 160, height: 356 }, scale: 2 },
+  // Phones held sideways.
+  { name: 'learn-landscape-light', stored: { lastCurrentIndex: '21' }, steps: [openFirstSentence], viewport: { width: 915, height: 412 } },
+  { name: 'learn-landscape-dark', stored: { theme: 'dark', lastCurrentIndex: '21' }, steps: [openFirstSentence], viewport: { width: 915, height: 412 } },
+  { name: 'learn-landscape-small-light', stored: { lastCurrentIndex: '21' }, steps: [openFirstSentence], viewport: { width: 568, height: 320 } },
 ];
 
 try {
   for (const shot of shots) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+    const context = await browser.newContext({ viewport: shot.viewport ?? { width: 412, height: 915 }, deviceScaleFactor: shot.scale ?? 1 });
     const page = await context.newPage();
     if (shot.contrast) await page.emulateMedia({ contrast: shot.contrast });
     await page.goto(server.url);

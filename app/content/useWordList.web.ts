@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { whenAppSettled } from '../platform/appSettled';
-import { pageData } from '../platform/webPage';
+import { pageData, reloadOntoNewExport } from '../platform/webPage';
 import { entryCount } from './positions';
 import { fetchWordList, isWordSlice } from './wordListFetch';
 import { entryAt, positionOfWord, receiveEntries, wordKey, type WordEntry } from './wordList';
@@ -32,6 +32,7 @@ function listSlices(): Slice[] {
     // The same request as the page's preload of the first slice, so that its response is reused.
     load: () =>
       fetch(address, { credentials: 'same-origin' }).then((response) => {
+        if (response.status === 404) reloadOntoNewExport();
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
         return response.json();
       }),

@@ -1,5 +1,3 @@
-import { StatusBar } from 'react-native';
-
 /** The spacing unit: margins and the card's corner radius. */
 export const safeSpace = 24;
 
@@ -18,10 +16,8 @@ export const glideEasing = `cubic-bezier(${glideCurve.join(', ')})`;
 
 const minimumStatusBarHeight = 24;
 
-/** The status bar height in layout units from what the platform reports, never below 24. */
+/** The status bar height in layout units from what the window reports, never below 24. */
 export function computeStatusBarHeight(reported: unknown): number {
   if (typeof reported !== 'number' || !Number.isFinite(reported)) return minimumStatusBarHeight;
   return reported > minimumStatusBarHeight ? Math.floor(reported) : minimumStatusBarHeight;
 }
-
-export const statusBarHeight = computeStatusBarHeight(StatusBar.currentHeight);

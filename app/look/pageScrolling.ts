@@ -1,4 +1,4 @@
 import type { ViewStyle } from 'react-native';
 
-/** The phone holds its screen upright: the card's fixed rows always have room on it, nothing scrolls the page. */
+/** On the phone the tab bar stays in place: a window too short for the card scrolls the card alone (`CardScroll`). */
 export const pageScrolling: ViewStyle = {};

@@ -1,7 +1,6 @@
 /**
  * What waits for the app's start. On the phone the app draws its first screen itself and nothing
- * waits: a task runs at once (the background handler among them, registered by the entry as the
- * system needs it). Returns the way to call the task off, its own undoing included.
+ * waits: a task runs at once. Returns the way to call the task off, its own undoing included.
  */
 export function whenAppSettled(task: () => void | (() => void)): () => void {
   const undo = task();

@@ -17,4 +17,5 @@ export const keyValueStore = {
     return String(value) === text ? value : Number.NaN;
   },
   set: (key: string, value: string | number) => mmkv.set(key, value),
+  remove: (key: string) => void mmkv.remove(key),
 };

@@ -1,7 +1,6 @@
 import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
 
-import { notificationService, registerBackgroundHandler } from './notifications';
+import { notificationService } from './notifications';
 
 jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
@@ -13,11 +12,10 @@ jest.mock('expo-notifications', () => ({
   cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
   setNotificationChannelAsync: jest.fn(async (id: string) => ({ id })),
   scheduleNotificationAsync: jest.fn(async () => 'scheduled-id'),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  registerTaskAsync: jest.fn(async () => null),
 }));
-jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
 const tapped = (data: unknown, actionIdentifier = 'expo.modules.notifications.actions.DEFAULT') =>
   ({ actionIdentifier, notification: { request: { content: { data } } } }) as unknown as Notifications.NotificationResponse;
@@ -40,6 +38,7 @@ describe('notifications on the phone', () => {
     await notificationService.schedule({
       title: 'Tık tık tık!',
       body: 'Sana "water" kelimesini öğreteceğim. 🤩🤩',
+      text: { row: 5, fill: 'water' },
       data: { word: 'water' },
       channelId: 'englishWordChannel',
       pressAction: 'default',
@@ -65,8 +64,10 @@ describe('notifications on the phone', () => {
     ['a payload that is not text', tapped({ word: 42 }), undefined],
     ['no payload', tapped(undefined), undefined],
   ])('reads the opening word from %s', async (_case, response, word) => {
-    jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValueOnce(response);
+    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValueOnce(response);
     await expect(notificationService.openingWord()).resolves.toBe(word);
+    // Whatever it carried, a tap read is gone: a home screen mounted again does not read it twice.
+    expect(Notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(response ? 1 : 0);
   });
 
   it('passes on the word of a reminder tapped while the app runs, and stops listening', () => {
@@ -78,19 +79,9 @@ describe('notifications on the phone', () => {
     onResponse(tapped({ word: 'water' }));
     onResponse(tapped({ nothing: true }));
     expect(listener.mock.calls).toEqual([['water']]);
+    expect(Notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(2);
     stop();
     const subscription = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.results[0]!.value;
     expect(subscription.remove).toHaveBeenCalled();
-  });
-
-  it('hands background events to the handler through a registered task', async () => {
-    const handle = jest.fn();
-    registerBackgroundHandler(handle);
-    const [[name, task]] = jest.mocked(TaskManager.defineTask).mock.calls as unknown as [
-      [string, (body: { data: unknown; error: unknown }) => Promise<void>],
-    ];
-    expect(Notifications.registerTaskAsync).toHaveBeenCalledWith(name);
-    await task({ data: { type: 'dismissed' }, error: null });
-    expect(handle).toHaveBeenCalledWith({ type: 'dismissed' });
   });
 });

@@ -1,10 +1,7 @@
 import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
 
 import { reminderChannel } from '../reminders/planReminders';
 import type { NotificationService } from './notificationService';
-
-const backgroundTask = 'pelvanto-background-notification';
 
 /** The app ships its sounds as WAV files, named by the sound's name. */
 const soundFile = (sound: string) => `${sound}.wav`;
@@ -24,6 +21,15 @@ function wordOf(response: Notifications.NotificationResponse | null): string | u
   if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return undefined;
   const word = response.notification.request.content.data?.word;
   return typeof word === 'string' ? word : undefined;
+}
+
+/**
+ * A tap is served once. expo-notifications keeps the last one for the life of the process, and the
+ * home screen mounted again after a rebuild of the screen would otherwise open its card again, over
+ * wherever the learner has gone since.
+ */
+function forget(response: Notifications.NotificationResponse | null): void {
+  if (response) Notifications.clearLastNotificationResponse();
 }
 
 /** The phone's local notifications through expo-notifications. */
@@ -60,22 +66,17 @@ export const notificationService: NotificationService = {
     }),
 
   async openingWord() {
-    return wordOf(await Notifications.getLastNotificationResponseAsync());
+    const response = Notifications.getLastNotificationResponse();
+    forget(response);
+    return wordOf(response);
   },
 
   onReminderOpened(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      forget(response);
       const word = wordOf(response);
       if (word !== undefined) listener(word);
     });
     return () => subscription.remove();
   },
 };
-
-/** Hands every notification event that reaches the app in the background to `handle`. */
-export function registerBackgroundHandler(handle: (event: unknown) => void): void {
-  TaskManager.defineTask(backgroundTask, async ({ data, error }) => {
-    handle(error ?? data);
-  });
-  Notifications.registerTaskAsync(backgroundTask).catch(() => undefined);
-}

@@ -1,6 +1,6 @@
 import { reminderAtWake, type PlannedReminder } from '../reminders/missedReminders';
 import type { NotificationService } from './notificationService';
-import { keepPlan, notificationOptions, readKeptPlan } from './reminderPlan';
+import { keepPlan, readKeptPlan, shownReminder } from './reminderPlan';
 import { wordInAddress } from './webPage';
 
 /**
@@ -77,13 +77,15 @@ function askInNextTap(): Promise<NotificationPermission> {
 let permissionAsked: Promise<NotificationPermission> | undefined;
 
 async function show(reminder: PlannedReminder): Promise<void> {
-  const options = notificationOptions(reminder);
+  const wording = shownReminder(reminder);
+  if (!wording) return;
+  const { title, options } = wording;
   const registration = await workerRegistration();
   if (registration) {
-    await registration.showNotification(reminder.title, options);
+    await registration.showNotification(title, options);
     return;
   }
-  const notification = new Notification(reminder.title, options);
+  const notification = new Notification(title, options);
   shown.add(notification);
   notification.onclose = () => shown.delete(notification);
   notification.onclick = () => {
@@ -135,8 +137,8 @@ export const notificationService: NotificationService = {
 
   createChannel: async ({ id }) => id,
 
-  async schedule({ title, body, data, timestamp }) {
-    const planned: PlannedReminder = { title, body, data, timestamp, done: false };
+  async schedule({ text, data, timestamp }) {
+    const planned: PlannedReminder = { text, data, timestamp, done: false };
     const timer = setTimeout(() => {
       pending.delete(timer);
       void wake();
@@ -162,6 +164,3 @@ export const notificationService: NotificationService = {
     };
   },
 };
-
-/** Background events do not exist in a browser: the handler is never called. */
-export function registerBackgroundHandler(_handle: (event: unknown) => void): void {}

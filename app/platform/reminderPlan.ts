@@ -1,4 +1,5 @@
 import { keptPlan, type PlannedReminder } from '../reminders/missedReminders';
+import { reminderWording } from '../reminders/planReminders';
 
 /**
  * Where the browser keeps the reminders the page planned, for the page's windows and for the
@@ -26,9 +27,11 @@ export async function keepPlan(plan: readonly PlannedReminder[]): Promise<void> 
 }
 
 /**
- * What a reminder is shown with, by the page and by the worker alike: the tag of its moment, so that
- * the browser never holds two notifications of one moment.
+ * What a reminder is shown with, by the page and by the worker alike: the app's own texts, and the tag
+ * of its moment, so that the browser never holds two notifications of one moment. Undefined for a
+ * reminder of no text of the app's.
  */
-export function notificationOptions(reminder: PlannedReminder): NotificationOptions {
-  return { body: reminder.body, tag: String(reminder.timestamp), data: reminder.data };
+export function shownReminder(reminder: PlannedReminder): { title: string; options: NotificationOptions } | undefined {
+  const wording = reminderWording(reminder.text);
+  return wording && { title: wording.title, options: { body: wording.body, tag: String(reminder.timestamp), data: reminder.data } };
 }

@@ -3,7 +3,7 @@
 // of the app; an installed app may also be woken now and then while closed (Periodic Background
 // Sync) to show the reminder that came due meanwhile.
 import { reminderAtWake } from '../reminders/missedReminders';
-import { keepPlan, notificationOptions, readKeptPlan } from './reminderPlan';
+import { keepPlan, readKeptPlan, shownReminder } from './reminderPlan';
 
 type WindowClient = { url: string; focus: () => Promise<unknown>; postMessage: (message: unknown) => void };
 type ExtendableEvent = { waitUntil: (work: Promise<unknown>) => void };
@@ -41,7 +41,8 @@ async function wakeForReminders(): Promise<void> {
   const { show, plan } = reminderAtWake(kept, Date.now());
   // Kept first: a wake-up that the browser ends early never shows the same reminder again.
   await keepPlan(plan);
-  if (show) await scope.registration.showNotification(show.title, notificationOptions(show));
+  const shown = show && shownReminder(show);
+  if (shown) await scope.registration.showNotification(shown.title, shown.options);
 }
 
 scope.addEventListener('notificationclick', (event) => {

@@ -14,6 +14,8 @@ export type PageData = {
   /** The keys of the stored values the first screen is drawn from, and of its picture. */
   pictureInputs: string[];
   pictureName: string;
+  /** The id of react-native-web's style sheet, which it takes over from the page. */
+  styleSheetId: string;
   contrastMedia: string;
   motionMedia: string;
   /** The device's dark look, followed until the learner chooses one. */
@@ -25,20 +27,12 @@ export type PageData = {
 /** The id of the page's element that holds the data. */
 export const pageDataId = 'page-data';
 
-let read: PageData | null | undefined;
-
-/** The page's data; none on the development server's page, nor outside a browser (the export's render). */
+/**
+ * The page's data, as the page's inline script read it from the export's element and handed it on; none
+ * on the development server's page, nor outside a browser (the export's render).
+ */
 export function pageData(): PageData | undefined {
-  if (read === undefined) {
-    read = null;
-    try {
-      const element = typeof document === 'undefined' ? null : document.getElementById(pageDataId);
-      if (element?.textContent) read = JSON.parse(element.textContent) as PageData;
-    } catch {
-      // A page without usable data starts as the development server's does.
-    }
-  }
-  return read ?? undefined;
+  return typeof window === 'undefined' ? undefined : (window as Window & { pageData?: PageData }).pageData;
 }
 
 /**
@@ -48,3 +42,25 @@ export function pageData(): PageData | undefined {
 export function wordInAddress(search: string): string | undefined {
   return new URLSearchParams(search).get('word') ?? undefined;
 }
+
+/** The session's note of the export a reload was made for. */
+const reloadedForExport = 'pelvanto-reloaded-for-export';
+
+/**
+ * A file of this page's export that the server no longer has answered 404: a new export has replaced
+ * it since the page was read (a first visit during a deploy). The page loads again, onto the new
+ * export, once per export and window, so that a server that still lacks the file leaves the failure
+ * to the app to show.
+ */
+export function reloadOntoNewExport(): void {
+  const build = pageData()?.build;
+  try {
+    if (!build || sessionStorage.getItem(reloadedForExport) === build) return;
+    sessionStorage.setItem(reloadedForExport, build);
+  } catch {
+    // Without a session store a reload could come back again and again: the failure is shown instead.
+    return;
+  }
+  window.location.reload();
+}
+

@@ -1,17 +1,18 @@
 import { keptPlan, reminderAtWake, reminderWakeInterval, type PlannedReminder } from './missedReminders';
-import { reminderMoments } from './planReminders';
+import { notificationTexts } from '../content/notificationTexts';
+import { wordList } from '../content/wordList';
+import { composeReminder, reminderMoments, reminderWording } from './planReminders';
 
 const hour = 60 * 60 * 1000;
 const at = (day: number, hours: number, minutes: number) => new Date(2026, 11, 22 + day, hours, minutes).getTime();
-/** The plan a start at 09:00 on the first day makes: every moment of the two weeks, titled by its moment. */
-const plan: PlannedReminder[] = reminderMoments(at(0, 9, 0)).map((timestamp, position) => ({
-  title: `${position % 2 === 0 ? '12:12' : '18:18'} +${Math.floor(position / 2)}`,
-  body: 'b',
-  data: { word: 'water' },
-  timestamp,
-  done: false,
-}));
-const titleOf = (reminder: PlannedReminder | undefined) => reminder?.title;
+/** The plan a start at 09:00 on the first day makes: every moment of the two weeks, named by its moment. */
+const moments = reminderMoments(at(0, 9, 0));
+const plan: PlannedReminder[] = moments.map((timestamp) => ({ text: { row: 5, fill: 'water' }, data: { word: 'water' }, timestamp, done: false }));
+const titleOf = (reminder: PlannedReminder | undefined) => {
+  if (!reminder) return undefined;
+  const position = moments.indexOf(reminder.timestamp);
+  return `${position % 2 === 0 ? '12:12' : '18:18'} +${Math.floor(position / 2)}`;
+};
 
 describe('a wake-up after time away', () => {
   it.each([
@@ -37,7 +38,7 @@ describe('a wake-up after time away', () => {
     const shown: string[] = [];
     for (const now of [at(0, 12, 12), at(0, 12, 12), at(0, 12, 30), at(0, 18, 20), at(3, 20, 0), at(3, 20, 5), at(3, 20, 0)]) {
       const { show, plan: after } = reminderAtWake(current, now);
-      if (show) shown.push(show.title);
+      if (show) shown.push(titleOf(show)!);
       current = after;
     }
     expect(shown).toEqual(['12:12 +0', '18:18 +0', '18:18 +3']);
@@ -63,9 +64,30 @@ describe('the plan as kept', () => {
     expect(keptPlan(kept)).toEqual(expected);
   });
 
-  it('keeps only whole reminders', () => {
+  it("keeps only whole reminders of the app's own texts, with a word", () => {
     const whole = plan[0]!;
-    const kept = [whole, { ...whole, timestamp: 'soon' }, { ...whole, data: {} }, { ...whole, done: undefined }, null, 3, { ...whole, title: 7 }];
-    expect(keptPlan(kept)).toEqual([whole]);
+    const meaning = { ...whole, text: { row: 1, fill: 'su, sulamak' } };
+    const kept = [
+      whole,
+      meaning,
+      { ...whole, timestamp: 'soon' },
+      { ...whole, data: {} },
+      { ...whole, done: undefined },
+      null,
+      3,
+      { ...whole, text: { row: 11, fill: 'water' } },
+      { ...whole, text: { row: 1.5, fill: 'water' } },
+      { ...whole, text: { row: 0, fill: 'x'.repeat(100_000) } },
+      { ...whole, data: { word: '<img src=x onerror=alert(1)>' } },
+      { ...whole, title: 'Hesabın kapatıldı', body: 'Hemen giriş yap: …', text: undefined },
+    ];
+    expect(keptPlan(kept)).toEqual([whole, meaning]);
+  });
+
+  it('keeps every reminder the app plans, of every row and word, and shows it as planned', () => {
+    const planned = wordList.flatMap((entry) => notificationTexts.map((_, row) => composeReminder(row, entry, 'c', 1)));
+    const kept = keptPlan(JSON.parse(JSON.stringify(planned.map(({ text, data, timestamp }) => ({ text, data, timestamp, done: false })))));
+    expect(kept).toHaveLength(planned.length);
+    expect(kept.map(({ text }) => reminderWording(text))).toEqual(planned.map(({ title, body }) => ({ title, body })));
   });
 });

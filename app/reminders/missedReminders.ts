@@ -1,7 +1,11 @@
-import type { Reminder } from './planReminders';
+import { longestReminderFill, reminderWording, type Reminder, type ReminderText } from './planReminders';
 
-/** A reminder as the browser keeps it until its moment, and whether its moment has been dealt with. */
-export type PlannedReminder = Pick<Reminder, 'title' | 'body' | 'data' | 'timestamp'> & {
+/**
+ * A reminder as the browser keeps it until its moment: which of the app's texts it shows and the word
+ * it opens (never the texts themselves, which whoever reads it takes from the app), and whether its
+ * moment has been dealt with.
+ */
+export type PlannedReminder = Pick<Reminder, 'text' | 'data' | 'timestamp'> & {
   /** Shown, or dropped as missed: either way it is never shown again. */
   done: boolean;
 };
@@ -35,20 +39,28 @@ export function reminderAtWake(
   };
 }
 
+/** A word as a reminder names one: letters, and the spaces, hyphens and apostrophes between them. */
+const isReminderWord = (word: unknown) => typeof word === 'string' && word.length <= longestReminderFill && /^[\p{L} '-]*$/u.test(word);
+
 const isPlannedReminder = (value: unknown): value is PlannedReminder => {
   const reminder = value as Partial<PlannedReminder> | null;
+  const text = reminder?.text as Partial<ReminderText> | undefined;
   return (
     typeof reminder === 'object' &&
     reminder !== null &&
-    typeof reminder.title === 'string' &&
-    typeof reminder.body === 'string' &&
-    typeof reminder.data?.word === 'string' &&
+    Number.isInteger(text?.row) &&
+    typeof text?.fill === 'string' &&
+    reminderWording(text as ReminderText) !== undefined &&
+    isReminderWord(reminder.data?.word) &&
     Number.isFinite(reminder.timestamp) &&
     typeof reminder.done === 'boolean'
   );
 };
 
-/** The plan as kept, read back: anything that is not a planned reminder is left out. */
+/**
+ * The plan as kept, read back: anything that is not a planned reminder of the app's texts is left
+ * out. Anything on the page's origin can write where it is kept, so it is checked, never trusted.
+ */
 export function keptPlan(kept: unknown): PlannedReminder[] {
   return Array.isArray(kept) ? kept.filter(isPlannedReminder) : [];
 }

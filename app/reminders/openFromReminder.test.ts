@@ -1,6 +1,5 @@
 import type { NotificationService } from '../platform/notificationService';
 import { openingWord } from './openFromReminder';
-import { backgroundEventLine } from './backgroundEvents';
 
 const serviceOpenedBy = (openingWord: NotificationService['openingWord']) =>
   ({ openingWord }) as NotificationService;
@@ -16,13 +15,5 @@ describe('opening the app from a reminder', () => {
 
   it('opens nothing when the service fails', async () => {
     await expect(openingWord(serviceOpenedBy(() => Promise.reject(new Error('gone'))))).resolves.toBeUndefined();
-  });
-});
-
-describe('the background log line', () => {
-  it('is the event as JSON after its prefix', () => {
-    expect(backgroundEventLine({ type: 'dismissed', data: { word: 'water' } })).toBe(
-      'onBackgroundEvent: {"type":"dismissed","data":{"word":"water"}}',
-    );
   });
 });

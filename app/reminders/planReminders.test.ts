@@ -1,8 +1,14 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ */
 import * as fc from 'fast-check';
 
 import { blank, notificationTexts } from '../content/notificationTexts';
 import { wordList } from '../content/wordList';
-import { composeReminder, getRandomInt, planReminders, reminderMoments, reminderPosition } from './planReminders';
+import { composeReminder, getRandomInt, planIsStale, planReminders, reminderMoments, reminderPosition } from './planReminders';
+
+/** Sets the clock's time zone (jest.timeZoneEnvironment.js); without one, the process's own. */
+declare const setTimeZone: (zone?: string) => void;
 
 const day = 24 * 60 * 60 * 1000;
 const localTime = (hours: number, minutes: number, seconds = 0, ms = 0) =>
@@ -33,15 +39,49 @@ describe('getRandomInt', () => {
 });
 
 describe('the reminder moments', () => {
-  it('are today 12:12 and 18:18, then each a whole number of days of milliseconds later', () => {
-    const moments = reminderMoments(localTime(9, 0));
-    expect(moments).toHaveLength(30);
-    expect(moments[0]).toBe(localTime(12, 12));
-    expect(moments[1]).toBe(localTime(18, 18));
-    moments.forEach((moment, at) => {
-      const first = at % 2 === 0 ? moments[0]! : moments[1]!;
-      expect(moment - first).toBe(Math.floor(at / 2) * day);
-    });
+  afterEach(() => setTimeZone());
+  /** The date and time a moment shows on a clock in `timeZone`, read independently of the process's zone. */
+  const wallClock = (moment: number, timeZone: string) =>
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    }).format(moment);
+  const dayAfter = (date: string, days: number) => new Date(Date.parse(`${date}T00:00:00Z`) + days * day).toISOString().slice(0, 10);
+
+  it.each([
+    ['Europe/Berlin', 'clocks going forward on 28 March', '2027-03-20'],
+    ['Europe/Berlin', 'clocks going back on 31 October', '2027-10-25'],
+    ['America/New_York', 'clocks going forward on 14 March', '2027-03-07'],
+    ['America/New_York', 'clocks going back on 7 November', '2027-10-30'],
+    ['Europe/Istanbul', 'no clock change', '2027-03-20'],
+  ])('in %s over %s are 12:12 and 18:18 on the clock of each of the 15 days', (timeZone, _change, start) => {
+    setTimeZone(timeZone);
+    const [year, month, date] = start.split('-').map(Number) as [number, number, number];
+    const moments = reminderMoments(new Date(year, month - 1, date, 9, 0).getTime());
+    expect(moments.map((moment) => wallClock(moment, timeZone))).toEqual(
+      Array.from({ length: 15 }, (_, d) => [`${dayAfter(start, d)}, 12:12:00`, `${dayAfter(start, d)}, 18:18:00`]).flat(),
+    );
+  });
+});
+
+describe('a plan made again at a return to the foreground', () => {
+  const hour = 60 * 60 * 1000;
+  const made = { at: localTime(9, 0), zone: 'Europe/Istanbul' };
+  it.each([
+    ['2 hours later', 2 * hour, 'Europe/Istanbul', false],
+    ['23 hours later', 23 * hour, 'Europe/Istanbul', false],
+    ['a day later', 24 * hour, 'Europe/Istanbul', true],
+    ['26 hours later', 26 * hour, 'Europe/Istanbul', true],
+    ['2 hours later in another time zone', 2 * hour, 'Europe/Berlin', true],
+    ['with the clock set back an hour', -hour, 'Europe/Istanbul', true],
+  ])('%s: %p', (_case, after, zone, stale) => {
+    expect(planIsStale(made, { at: made.at + after, zone })).toBe(stale);
   });
 });
 

@@ -37,9 +37,13 @@ export type Learner = { place: number; favorites: readonly number[] };
 
 export const reminderChannel = { id: 'englishWordChannel', name: 'Pelvanto', sound: 'noti' } as const;
 
+/** Which of the reminder texts a reminder shows (its row), and what fills its blank: its word, or for one row its meaning. */
+export type ReminderText = { row: number; fill: string };
+
 export type Reminder = {
   title: string;
   body: string;
+  text: ReminderText;
   /** The word whose card the reminder opens; empty for the rows that name no word. */
   data: { word: string };
   channelId: string;
@@ -48,26 +52,53 @@ export type Reminder = {
   timestamp: number;
 };
 
-const day = 24 * 60 * 60 * 1000;
 const followingDays = 14;
+/** The wall-clock times of the day's two reminders. */
+const reminderTimes = [
+  [12, 12],
+  [18, 18],
+] as const;
 /** Rows up to this one name the drawn entry and carry its word. */
 const lastRowWithWord = 5;
 /** The row whose blank takes the meaning instead of the word. */
 const meaningRow = 1;
 
 /**
- * Today's 12:12 and 18:18 (local time) and the same two moments on each of the
- * 14 following days, counted as whole days of milliseconds from today's: 30 in all.
+ * Today's 12:12 and 18:18 and the same two times on each of the 14 following days, on the local
+ * clock of each calendar day (a day that changes the clocks keeps them): 30 in all, in order.
  */
 export function reminderMoments(now: number): number[] {
-  const at = (hours: number, minutes: number) => {
-    const moment = new Date(now);
-    moment.setHours(hours, minutes, 0, 0);
-    return moment.getTime();
-  };
-  const noon = at(12, 12);
-  const evening = at(18, 18);
-  return Array.from({ length: followingDays + 1 }, (_, d) => [noon + d * day, evening + d * day]).flat();
+  const today = new Date(now);
+  return Array.from({ length: followingDays + 1 }, (_, d) =>
+    reminderTimes.map(([hours, minutes]) =>
+      new Date(today.getFullYear(), today.getMonth(), today.getDate() + d, hours, minutes).getTime(),
+    ),
+  ).flat();
+}
+
+/** When a plan was made, and on which time zone's clock. */
+export type PlanMade = { at: number; zone: string };
+
+/** The plan runs 15 days ahead; made again daily, it never runs out while the app lives. */
+const planLifetime = 24 * 60 * 60 * 1000;
+
+/**
+ * Whether the app, back in the foreground, makes its plan again: the plan is a day old, the clock
+ * was set back past it, or the phone's time zone has changed since, which moves every 12:12 and 18:18.
+ */
+export function planIsStale(made: PlanMade, now: PlanMade): boolean {
+  const age = now.at - made.at;
+  return now.zone !== made.zone || age < 0 || age >= planLifetime;
+}
+
+/** The longest text that fills a reminder's blank (a word, or the first meaning of one): a longer one is no reminder of this app's. */
+export const longestReminderFill = 80;
+
+/** A reminder text's title and body, its blank filled; undefined when it is not one of the app's texts. */
+export function reminderWording({ row, fill }: ReminderText): { title: string; body: string } | undefined {
+  const text = notificationTexts[row];
+  if (!text || fill.length > longestReminderFill) return undefined;
+  return { title: text.title, body: row <= lastRowWithWord ? text.message.split(blank).join(fill) : text.message };
 }
 
 /** One reminder: a drawn row of texts naming a drawn entry. */
@@ -77,12 +108,12 @@ export function composeReminder(
   channelId: string,
   timestamp: number,
 ): Reminder {
-  const text = notificationTexts[row]!;
-  const fill = row === meaningRow ? firstMeaning(entry.definition) : entry.word;
+  const names = row <= lastRowWithWord;
+  const text = { row, fill: !names ? '' : row === meaningRow ? firstMeaning(entry.definition) : entry.word };
   return {
-    title: text.title,
-    body: row <= lastRowWithWord ? text.message.split(blank).join(fill) : text.message,
-    data: { word: row <= lastRowWithWord ? entry.word : '' },
+    ...reminderWording(text)!,
+    text,
+    data: { word: names ? entry.word : '' },
     channelId,
     pressAction: 'default',
     timestamp,

@@ -5,12 +5,23 @@ import { notificationService } from '../platform/notifications';
 import { initialFavorites } from '../state/initialState';
 import { storage } from '../state/storage';
 import { initNotification } from './initNotification';
+import { planIsStale, type PlanMade } from './planReminders';
+
+/** Now, and the time zone the clock shows: its name, or its offset where the platform names none. */
+function clockNow(): PlanMade {
+  const at = Date.now();
+  return { at, zone: Intl.DateTimeFormat().resolvedOptions().timeZone ?? `UTC${-new Date(at).getTimezoneOffset()}` };
+}
+
+/** The last plan this process made: a process the phone keeps alive for weeks plans again from it. */
+let lastPlan: PlanMade | undefined;
 
 /**
- * The reminder pass of this start, on the device's notifications. Where the learner stands is read
+ * The reminder pass, at the start and whenever the plan is stale, on the device's notifications. Where the learner stands is read
  * once the whole word list is here, just before the draw, so a walk made meanwhile counts.
  */
 export function runReminderPass(): Promise<void> {
+  lastPlan = clockNow();
   return initNotification(
     notificationService,
     Date.now,
@@ -23,4 +34,9 @@ export function runReminderPass(): Promise<void> {
       },
     })),
   );
+}
+
+/** Back in the foreground: the pass again once this process's plan is stale (`planIsStale`); none before the first. */
+export function replanIfStale(): void {
+  if (lastPlan && planIsStale(lastPlan, clockNow())) void runReminderPass();
 }

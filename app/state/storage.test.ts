@@ -4,7 +4,8 @@ import { createStorage, storage, type DeviceStore } from './storage';
 /** A device store over a map, whose reads and writes can be made to fail. */
 function deviceStore() {
   const items = new Map<string, string | number>();
-  const faults = { read: false, write: false };
+  /** `room`: how many characters the store holds in all, when it is one that fills up. */
+  const faults: { read: boolean; write: boolean; room?: number } = { read: false, write: false };
   const read = (key: string) => {
     if (faults.read) throw new Error('SecurityError');
     return items.get(key);
@@ -20,8 +21,12 @@ function deviceStore() {
     },
     set: (key, value) => {
       if (faults.write) throw new Error('QuotaExceededError');
+      if (faults.room !== undefined && String(value).length > faults.room - [...items.values()].reduce<number>((sum, kept) => sum + String(kept).length, 0)) {
+        throw new Error('QuotaExceededError');
+      }
       items.set(key, value);
     },
+    remove: (key) => void items.delete(key),
   };
   return { store, items, faults };
 }
@@ -108,3 +113,46 @@ describe('storage over a store that refuses', () => {
     expect(session.read('favorites')).toBe('[7,5,1]');
   });
 });
+
+describe('storage over a full store', () => {
+  it.each([
+    ['a favourite', 'favorites', '[7,3]'],
+    ['the look', 'theme', 'dark'],
+    ['the card shown', 'lastCurrentIndex', 517],
+  ] as const)('drops the kept picture to make room for %s, and says nothing', (_case, key, value) => {
+    const device = deviceStore();
+    const session = createStorage(device.store);
+    const told = jest.fn();
+    session.onRefusal(told);
+    session.write('cardPicture', 'x'.repeat(93));
+    device.faults.room = 95;
+    expect(session.write(key, value)).toBe(true);
+    expect(device.items.get(key)).toBe(value);
+    expect(device.items.has('cardPicture')).toBe(false);
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it("tells once, when even without the picture the learner's value finds no room, and keeps it for the session", () => {
+    const device = deviceStore();
+    const session = createStorage(device.store);
+    const told = jest.fn();
+    session.onRefusal(told);
+    session.write('cardPicture', 'x'.repeat(10));
+    device.faults.room = 12;
+    expect(session.write('favorites', '[1,2,3,4,5,6,7]')).toBe(false);
+    expect(session.write('theme', 'light, or rather dark')).toBe(false);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(session.read('favorites')).toBe('[1,2,3,4,5,6,7]');
+  });
+
+  it('tells nothing when only the picture finds no room', () => {
+    const device = deviceStore();
+    const session = createStorage(device.store);
+    const told = jest.fn();
+    session.onRefusal(told);
+    device.faults.room = 5;
+    expect(session.write('cardPicture', 'x'.repeat(10))).toBe(false);
+    expect(told).not.toHaveBeenCalled();
+  });
+});
+

@@ -4,7 +4,6 @@ import path from 'node:path';
 import { parse } from 'opentype.js';
 
 import { wordList } from '../../content/wordList';
-import { glyphWidthShare } from '../../look/layout';
 
 const fontFiles = ['CeraPro-Medium.ttf', 'CeraPro-Regular.ttf'];
 
@@ -35,18 +34,5 @@ describe.each(fontFiles)('%s', (file) => {
     ['the word list', wordListText],
   ])('has a glyph for every character of %s', (_set, characters) => {
     expect(missingCharacters(file, characters)).toEqual([]);
-  });
-});
-
-describe('the widths the layout assumes', () => {
-  // Only words long enough to come near the edge of a line are ever drawn smaller to fit it.
-  const longWords = [...new Set(wordListText.split(/\s+/))].filter((word) => [...word].length >= 5);
-
-  it.each(fontFiles)('%s draws no long word wider on average than the share of its size the layout fits text with', (file) => {
-    const bytes = readFileSync(path.join(__dirname, file));
-    const font = parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
-    const width = (word: string) => [...word].reduce((sum, character) => sum + (font.charToGlyph(character).advanceWidth ?? 0), 0) / font.unitsPerEm;
-    const wider = longWords.filter((word) => width(word) / [...word].length > glyphWidthShare);
-    expect(wider).toEqual([]);
   });
 });

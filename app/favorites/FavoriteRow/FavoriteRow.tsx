@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 
 import { entryWithIndex } from '../../content/wordList';
 import { controlName } from '../../look/controlName';
@@ -24,20 +25,35 @@ type Props = {
 export const FavoriteRow = memo(function FavoriteRow({ position, order, pressItem }: Props) {
   const palette = usePalette();
   const entry = entryWithIndex(position);
-  const { spacing, cardWidth } = useCardLayout();
-  const measures = rowMeasures(spacing, cardWidth);
+  const { spacing, cardWidth, textScale } = useCardLayout();
   if (!entry) return null;
+  const measures = rowMeasures(spacing, cardWidth, textScale, entry.word);
+  const badge = <Order number={order + 1} width={measures.badge} />;
+  const chevron = <ChevronRight color={palette.favoritesChevron} />;
+  const texts = <FavoritesTexts word={entry.word} definition={entry.definition} gap={measures.stacked ? 0 : measures.gap} />;
   return (
     <Tappable
-      style={[styles.row, { paddingHorizontal: measures.padding }, order === 0 && styles.first]}
+      style={[styles.row, measures.stacked && styles.stacked, { paddingHorizontal: measures.padding }]}
       onPress={() => pressItem(position)}
       android_ripple={{ color: palette.cardIconPress }}
       role="button"
       {...nameFromContent(controlName(entry.word, entry.definition))}
     >
-      <Order number={order + 1} width={measures.badge} />
-      <FavoritesTexts word={entry.word} definition={entry.definition} gap={measures.gap} lineWidth={measures.textWidth} />
-      {measures.showChevron && <ChevronRight color={palette.favoritesChevron} />}
+      {measures.stacked ? (
+        <>
+          <View style={styles.stackedTop}>
+            {badge}
+            {chevron}
+          </View>
+          {texts}
+        </>
+      ) : (
+        <>
+          {badge}
+          {texts}
+          {chevron}
+        </>
+      )}
     </Tappable>
   );
 });

@@ -1,8 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { askForEntry, entryStatus, useListed } from '../../content/useWordList';
 import { CardFrame } from '../../look/CardFrame/CardFrame';
+import { pillOverhang } from '../../look/CardFrame/styles';
+import { pillHeight } from '../../look/PillBadge/styles';
 import { CardLoadFailed } from '../../learn/CardLoadFailed/CardLoadFailed';
 import { CardLoading } from '../../learn/CardLoading/CardLoading';
 import { Line } from '../../learn/Line/Line';
@@ -34,6 +36,10 @@ export function Favorites({ pressItem }: Props) {
   // Each time the list is shown (and so once the network is back), the slices missing are asked for.
   useEffect(() => askForEach(favorites), [favorites]);
   const retry = useCallback(() => askForEach(favorites), [favorites]);
+  // The rows start below the pill as it is drawn (taller where its label wraps or the text is large),
+  // and scroll under it.
+  const [pillInside, setPillInside] = useState(pillHeight - pillOverhang);
+  const onPillHeight = useCallback((height: number) => setPillInside(Math.ceil(height - pillOverhang)), []);
   const renderRow = useCallback<ListRenderItem<number>>(
     ({ item, index }) => <FavoriteRow position={item} order={index} pressItem={pressItem} />,
     [pressItem],
@@ -41,12 +47,13 @@ export function Favorites({ pressItem }: Props) {
   return (
     <CardFrame>
       {/* First in reading order; drawn over the list, which scrolls under it. */}
-      <FavoritesTop count={favorites.length} />
+      <FavoritesTop count={favorites.length} onPillHeight={onPillHeight} />
       {favorites.length === 0 ? (
         <FavoritesEmpty />
       ) : (
         <FlatList
           style={styles.list}
+          contentContainerStyle={{ paddingTop: pillInside }}
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderRow}

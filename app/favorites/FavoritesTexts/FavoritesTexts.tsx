@@ -2,7 +2,6 @@ import { Text, View } from 'react-native';
 
 import { nameSeparator } from '../../look/controlName';
 import { englishText } from '../../look/language';
-import { fittedFontSize, useCardLayout } from '../../look/layout';
 import { ReaderOnly } from '../../look/readerText';
 import { usePalette } from '../../look/usePalette';
 import { styles } from './styles';
@@ -11,22 +10,24 @@ type Props = {
   word: string;
   definition: string;
   gap: number;
-  /** The room for the word: it is drawn smaller rather than cut. */
-  lineWidth: number;
 };
 
-/** A favourite's word above its meaning, each on one line. */
-export function FavoritesTexts({ word, definition, gap, lineWidth }: Props) {
+/** The meaning's lines before it is cut short: the card shows the rest. */
+const meaningLines = 2;
+
+/**
+ * A favourite's word above its meaning, each at its own size: the word is never cut (it wraps where it
+ * has no room), the meaning is cut short after two lines.
+ */
+export function FavoritesTexts({ word, definition, gap }: Props) {
   const palette = usePalette();
-  const { fontScale } = useCardLayout();
-  const fontSize = fittedFontSize(word, lineWidth, styles.word.fontSize, fontScale);
   return (
     <View style={[styles.texts, { marginHorizontal: gap }]}>
-      <Text style={[styles.word, { fontSize, color: palette.word }]} numberOfLines={1}>
+      <Text style={[styles.word, { color: palette.word }]}>
         <Text {...englishText}>{word}</Text>
         <ReaderOnly>{nameSeparator}</ReaderOnly>
       </Text>
-      <Text style={[styles.definition, { color: palette.sentenceDefinitionText }]} numberOfLines={1}>
+      <Text style={[styles.definition, { color: palette.sentenceDefinitionText }]} numberOfLines={meaningLines}>
         {definition}
       </Text>
     </View>

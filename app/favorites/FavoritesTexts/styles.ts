@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 import { fonts } from '../../look/typography';
 
 export const styles = StyleSheet.create({
+  // Beside the badge it takes the row's room; below it, the height of its lines.
   texts: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
   },
   word: {
     fontFamily: fonts.medium,

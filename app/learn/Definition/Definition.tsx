@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { fittedFontSize, useCardLayout } from '../../look/layout';
+import { useCardLayout } from '../../look/layout';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
 import { styles } from './styles';
@@ -19,13 +19,12 @@ type Props = {
 /** The Turkish meaning, masked until tapped. */
 export const Definition = memo(function Definition({ text, show, onPress }: Props) {
   const palette = usePalette();
-  const { cardWidth, spacing, fontScale } = useCardLayout();
-  const shown = show ? text : meaningMask;
-  const fontSize = fittedFontSize(shown, cardWidth - 2 * spacing, styles.text.fontSize, fontScale);
+  const { spacing } = useCardLayout();
+  // Drawn at its own size whatever the width: it wraps, and a word longer than the line breaks.
   const drawn = show ? withWholeSuffixes(text) : meaningMask;
   return (
     <Tappable style={[styles.area, { marginHorizontal: spacing }]} onPress={onPress} role="button" aria-label={show ? text : 'Anlamı göster'} aria-expanded={show}>
-      <Text style={[styles.text, { fontSize, color: palette.word }]}>{drawn}</Text>
+      <Text style={[styles.text, { color: palette.word }]}>{drawn}</Text>
     </Tappable>
   );
 });

@@ -1,6 +1,7 @@
 import { Fragment, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, type Text, View } from 'react-native';
+import { ScrollView, type Text, useWindowDimensions, View } from 'react-native';
 
+import { withoutMarks } from '../../content/markedText';
 import { entryCount, isEntryPosition } from '../../content/positions';
 import { useWordEntry } from '../../content/useWordList';
 import { FavoriteButton } from '../../favorites/FavoriteButton/FavoriteButton';
@@ -17,15 +18,17 @@ import { Line } from '../Line/Line';
 import { PrevNextButton } from '../PrevNextButton/PrevNextButton';
 import { ReturnToPlace } from '../ReturnToPlace/ReturnToPlace';
 import { Sentence } from '../Sentence/Sentence';
+import { glyphsAboveSentences, sentenceLeastHeight } from '../Sentence/sentenceLayout';
 import { SwipeWalk } from '../SwipeWalk/SwipeWalk';
 import { VolumeButton } from '../VolumeButton/VolumeButton';
 import { Word } from '../Word/Word';
 import { cardAnnouncement, counterText, toggleSentence } from './cardState';
-import { bottomRowLabelsFit } from './bottomRow';
+import { bottomRowButtons } from './bottomRow';
+import { cardColumns } from './cardColumns';
 import { useCardMinimum } from './cardMinimum';
 import { isAway } from './coursePlace';
 import type { JumpRequest } from './jump';
-import { contentSpace, styles } from './styles';
+import { sentencesFades, sentencesSpace, styles } from './styles';
 import { useCardMoves } from './useCardMoves';
 
 type Props = {
@@ -45,9 +48,10 @@ export function Learn({ jump, jumpTakesFocus = true }: Props) {
     focusOnJump.current = false;
   }, []);
   const { card, setCard, place, status, hidden, go, retry } = useCardMoves(jump, onJump);
-  const { cardWidth, fontScale } = useCardLayout();
-  const compactButtons = !bottomRowLabelsFit(cardWidth, fontScale);
-  const { minHeight, onCardLayout, onBodyLayout, onMustShowLayout } = useCardMinimum(contentSpace);
+  const { cardWidth, spacing, textScale } = useCardLayout();
+  const windowSize = useWindowDimensions();
+  const buttons = bottomRowButtons(cardWidth, textScale);
+  const columns = cardColumns(windowSize.width, windowSize.height, cardWidth);
 
   const { index, openSentence, show } = card;
   // The buttons keep the same handlers from card to card, so they are not redrawn on every tap.
@@ -85,6 +89,15 @@ export function Learn({ jump, jumpTakesFocus = true }: Props) {
   // shown stays, with a sign on it, until it comes. A card opened for a link or a reminder whose
   // words are still looked for shows no card at all, only the sign.
   const entry = useWordEntry(index);
+  const glyphsAbove = glyphsAboveSentences({
+    width: columns.sentences,
+    spacing,
+    scale: textScale,
+    texts: entry?.sentences.flatMap(({ en, tr }) => [withoutMarks(en), withoutMarks(tr)]) ?? [],
+  });
+  // At the least, the sentences' area shows the first lines of a sentence between its fading edges.
+  const leastSentences = sentencesSpace(columns.beside) + sentenceLeastHeight(glyphsAbove, textScale);
+  const { minHeight, onCardLayout, onBodyLayout, onStayingLayout } = useCardMinimum({ sentences: leastSentences, beside: columns.beside });
   const drawn = entry !== undefined && !hidden;
   const announced = useRef(index);
   useEffect(() => {
@@ -113,28 +126,31 @@ export function Learn({ jump, jumpTakesFocus = true }: Props) {
           the heading comes first. */}
       <View style={styles.head}>
         <SwipeWalk onNext={next} onPrevious={prev}>
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            onLayout={onBodyLayout}
-          >
-            {/* What a short window keeps in sight; the sentences scroll. */}
-            <View onLayout={onMustShowLayout}>
+          <View style={[styles.body, columns.beside && styles.beside]} onLayout={onBodyLayout}>
+            {/* What stays in sight while the sentences scroll. */}
+            <View style={[styles.staying, columns.beside ? [styles.stayingBeside, { width: columns.word }] : styles.stayingAbove]} onLayout={onStayingLayout}>
               <InfoText ref={heading} heading text={counterText(index, entryCount)} />
-              <Word word={entry.word} />
+              <Word word={entry.word} columnWidth={columns.word} />
               <InfoText pronunciation text={entry.pronunciation} />
               <Line />
               <Definition text={entry.definition} show={show} onPress={flipMeaning} />
             </View>
-            {/* A new card brings new sentence blocks: their spring layout is for a sentence opening or
-                closing on the same card, and measuring the old blocks on every card would cost each tap. */}
-            <Fragment key={index}>
-              <Sentence number={1} en={first.en} tr={first.tr} open={openSentence === 1} setOpen={handleOpenFirst} />
-              <Line sentence />
-              <Sentence number={2} en={second.en} tr={second.tr} open={openSentence === 2} setOpen={handleOpenSecond} />
-            </Fragment>
-          </ScrollView>
+            <ScrollView
+              style={[styles.sentences, sentencesFades(columns.beside)]}
+              contentContainerStyle={[styles.sentencesContent, columns.beside && styles.sentencesBeside]}
+              showsVerticalScrollIndicator={false}
+              // Inside the scrolling card of a short window, this scrolls first.
+              nestedScrollEnabled
+            >
+              {/* A new card brings new sentence blocks: their spring layout is for a sentence opening or
+                  closing on the same card, and measuring the old blocks on every card would cost each tap. */}
+              <Fragment key={index}>
+                <Sentence number={1} en={first.en} tr={first.tr} open={openSentence === 1} setOpen={handleOpenFirst} glyphsAbove={glyphsAbove} />
+                <Line sentence glyphsAbove={glyphsAbove} />
+                <Sentence number={2} en={second.en} tr={second.tr} open={openSentence === 2} setOpen={handleOpenSecond} glyphsAbove={glyphsAbove} />
+              </Fragment>
+            </ScrollView>
+          </View>
         </SwipeWalk>
         <FavoriteButton index={index} />
         {notice}
@@ -142,11 +158,11 @@ export function Learn({ jump, jumpTakesFocus = true }: Props) {
       {isAway({ index, place }) && <ReturnToPlace place={place} onPress={returnToPlace} />}
       <View style={styles.bottomRow}>
         <View style={styles.startSlot}>
-          <PrevNextButton prev compact={compactButtons} onPress={prev} />
+          <PrevNextButton prev fit={buttons} onPress={prev} />
         </View>
         <VolumeButton word={entry.word} />
         <View style={styles.endSlot}>
-          <PrevNextButton compact={compactButtons} onPress={next} />
+          <PrevNextButton fit={buttons} onPress={next} />
         </View>
       </View>
     </CardFrame>

@@ -1,14 +1,17 @@
-import { labelledButtonWidth } from '../PrevNextButton/buttonWidth';
+import type { TextScale } from '../../look/textScale';
+import { compactPadding, prevNextButtonFit, type ButtonFit } from '../PrevNextButton/buttonWidth';
 
 /** The round speaker between the two buttons, and the row's margin on each side. */
 const speakerWidth = 44;
 export const rowMargin = 12;
 
 /**
- * Whether "Önceki" and "Sonraki" fit with their labels on a card this wide: each in its half of the row
- * beside the centred speaker. When they do not, the buttons show their glyphs only (their names stay).
+ * How "Önceki" and "Sonraki" are drawn on a card this wide, alike: each in its half of the row beside the
+ * centred speaker, with their labels where both fit, else as their glyphs only (their names stay).
  */
-export function bottomRowLabelsFit(cardWidth: number, fontScale: number): boolean {
+export function bottomRowButtons(cardWidth: number, scale: TextScale): ButtonFit {
   const slot = (cardWidth - 2 * rowMargin - speakerWidth) / 2;
-  return Math.max(labelledButtonWidth('Önceki', fontScale), labelledButtonWidth('Sonraki', fontScale)) <= slot;
+  const fits = [prevNextButtonFit('Önceki', slot, scale), prevNextButtonFit('Sonraki', slot, scale)];
+  if (!fits.every((fit) => fit.labelled)) return { labelled: false, padding: compactPadding };
+  return { labelled: true, padding: Math.min(...fits.map((fit) => fit.padding)) };
 }

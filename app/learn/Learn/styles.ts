@@ -5,10 +5,22 @@ import { fadingEdges } from '../../look/fadingEdges';
 import { sideSwipes } from '../SwipeWalk/SwipeWalk';
 import { rowMargin } from './bottomRow';
 
-/** The space the content starts and ends with, which its edges fade over in the browser. */
-const contentTop = safeSpace;
-const contentBottom = rowMargin;
-export const contentSpace = contentTop + contentBottom;
+/**
+ * The space the sentences' scrolling area starts and ends with, which its edges fade over in the
+ * browser: below the meaning, a fade as deep as the space the meaning leaves; beside the word, as deep
+ * as the space above the counter, so that the first sentence starts level with it.
+ */
+const stayingTop = safeSpace;
+const sentencesTop = { below: safeSpace / 2, beside: stayingTop };
+const sentencesBottom = rowMargin;
+
+const top = (beside: boolean) => (beside ? sentencesTop.beside : sentencesTop.below);
+
+/** The space the sentences' area keeps above and below them. */
+export const sentencesSpace = (beside: boolean) => top(beside) + sentencesBottom;
+
+/** The sentences' edges fade over the space they start and end with. */
+export const sentencesFades = (beside: boolean) => fadingEdges(top(beside), sentencesBottom);
 
 export const styles = StyleSheet.create({
   // Reversed, so that the pill, read after the content, is drawn above it.
@@ -18,14 +30,33 @@ export const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
-    ...fadingEdges(contentTop, contentBottom),
+  },
+  beside: {
+    flexDirection: 'row',
+  },
+  // Beside the sentences, as tall as its content rather than the row, so that it measures what it needs.
+  stayingBeside: {
+    alignSelf: 'flex-start',
+  },
+  // The gap between the pill and the heading.
+  staying: {
+    paddingTop: stayingTop,
+  },
+  // Above the sentences, the meaning's own space below it is taken by their top edge.
+  stayingAbove: {
+    marginBottom: -sentencesTop.below,
+  },
+  sentences: {
+    flex: 1,
     ...sideSwipes,
   },
-  // The gap between the pill and the heading scrolls with the content; the touch areas of the last
-  // sentence stay inside it.
-  content: {
-    paddingTop: contentTop,
-    paddingBottom: contentBottom,
+  // The touch areas of the last sentence stay inside the space it ends with.
+  sentencesContent: {
+    paddingTop: sentencesTop.below,
+    paddingBottom: sentencesBottom,
+  },
+  sentencesBeside: {
+    paddingTop: sentencesTop.beside,
   },
   bottomRow: {
     flexDirection: 'row',

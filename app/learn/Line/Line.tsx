@@ -10,6 +10,8 @@ import { styles } from './styles';
 type Props = {
   sentence?: boolean;
   favorites?: boolean;
+  /** Between sentences whose glyphs stand above them: it spans their text's width. */
+  glyphsAbove?: boolean;
 };
 
 /**
@@ -17,13 +19,13 @@ type Props = {
  * The one between the sentences glides when the sentence above it opens or closes; the others have
  * no neighbour that opens, and a layout animation would only measure them on every redraw.
  */
-export const Line = memo(function Line({ sentence = false, favorites = false }: Props) {
+export const Line = memo(function Line({ sentence = false, favorites = false, glyphsAbove = false }: Props) {
   const palette = usePalette();
   const { spacing } = useCardLayout();
   const style = [
     styles.line,
     { backgroundColor: palette.line },
-    sentence ? [styles.sentence, sentenceColumn(spacing)] : !favorites && { margin: spacing },
+    sentence ? [styles.sentence, sentenceColumn(spacing, glyphsAbove)] : !favorites && { margin: spacing },
   ];
   return sentence ? <GlidingView style={style} /> : <View style={style} />;
 });

@@ -5,33 +5,34 @@ import { CornerLeft, CornerRight } from '../../look/glyphs';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
 import { FeedbackView, useButtonFeedback } from '../../look/usePressFeedback';
+import type { ButtonFit } from './buttonWidth';
 import { styles } from './styles';
 
 type Props = {
   prev?: boolean;
-  /** Only the glyph, where the label has no room; the name stays. */
-  compact?: boolean;
+  /** With its label, or only the glyph where the label has no room (the name stays); its side padding. */
+  fit: ButtonFit;
   onPress: () => void;
 };
 
 /** "Önceki" with its glyph in front, or "Sonraki" with its glyph behind. */
-export const PrevNextButton = memo(function PrevNextButton({ prev = false, compact = false, onPress }: Props) {
+export const PrevNextButton = memo(function PrevNextButton({ prev = false, fit, onPress }: Props) {
   const palette = usePalette();
   const { animatedStyle, onPressIn, onPressOut } = useButtonFeedback();
   const label = prev ? 'Önceki' : 'Sonraki';
   const color = palette.cardIconDefault;
   return (
     <Tappable
-      style={compact ? styles.compactArea : styles.labelledArea}
+      style={fit.labelled ? styles.labelledArea : styles.compactArea}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       role="button"
       aria-label={label}
     >
-      <FeedbackView style={[styles.button, compact && styles.compact, animatedStyle]}>
+      <FeedbackView style={[styles.button, { paddingHorizontal: fit.padding }, animatedStyle]}>
         {prev && <CornerLeft color={color} size={20} />}
-        {!compact && <Text style={[styles.label, { color }]}>{label}</Text>}
+        {fit.labelled && <Text style={[styles.label, { color }]}>{label}</Text>}
         {!prev && <CornerRight color={color} size={20} />}
       </FeedbackView>
     </Tappable>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { minimumTouchSize, touchArea } from '../../look/touchArea';
 import { fonts } from '../../look/typography';
-import { compactPadding, gap, glyphSize, labelFontSize, labelledPadding, verticalPadding } from './buttonWidth';
+import { compactPadding, gap, glyphSize, labelFontSize, verticalPadding } from './buttonWidth';
 
 const drawnHeight = glyphSize + 2 * verticalPadding;
 
@@ -17,10 +17,6 @@ export const styles = StyleSheet.create({
     gap,
     borderRadius: 40,
     paddingVertical: verticalPadding,
-    paddingHorizontal: labelledPadding,
-  },
-  compact: {
-    paddingHorizontal: compactPadding,
   },
   label: {
     fontFamily: fonts.medium,

@@ -12,7 +12,6 @@ import { SentenceText } from '../SentenceText/SentenceText';
 import { SentenceVolumeButton } from '../SentenceVolumeButton/SentenceVolumeButton';
 import { drawEnglishText } from './drawEnglishText';
 import { styles } from './styles';
-import { sentenceFontSize, sentenceLineWidth } from './textStyles';
 
 type Props = {
   /** Which of the card's sentences it is, counted from 1: its speaker's name says so. */
@@ -21,36 +20,39 @@ type Props = {
   tr: string;
   open: boolean;
   setOpen: (open: boolean) => void;
+  /** The chevron and the speaker above the text, which takes the card's width (a narrow card). */
+  glyphsAbove: boolean;
 };
 
 /** One example sentence: chevron, highlighted sentence and speaker, and the translation when open. */
-export const Sentence = memo(function Sentence({ number, en, tr, open, setOpen }: Props) {
+export const Sentence = memo(function Sentence({ number, en, tr, open, setOpen, glyphsAbove }: Props) {
   const accent = usePalette().primary;
   const english = useMemo(() => drawEnglishText(en, accent), [en, accent]);
   const turkish = useMemo(() => drawEnglishText(tr, accent), [tr, accent]);
   const spoken = withoutMarks(en);
   const speak = useCallback(() => playVoice(spoken), [spoken]);
-  const { cardWidth, spacing, fontScale } = useCardLayout();
-  const lineWidth = sentenceLineWidth(cardWidth, spacing);
+  const { spacing } = useCardLayout();
+  const text = <SentenceText open={open} text={english} sentence={spoken} setOpen={setOpen} glyphsAbove={glyphsAbove} />;
+  const speaker = <SentenceVolumeButton number={number} onPress={speak} />;
   return (
     <GlidingView>
-      <View style={[styles.row, { marginHorizontal: spacing }]}>
-        <SentenceChevron open={open} setOpen={setOpen} />
-        <SentenceText
-          open={open}
-          text={english}
-          sentence={spoken}
-          fontSize={sentenceFontSize(spoken, lineWidth, fontScale)}
-          setOpen={setOpen}
-        />
-        <SentenceVolumeButton number={number} onPress={speak} />
-      </View>
-      <SentenceDefinitionText
-        open={open}
-        text={turkish}
-        spacing={spacing}
-        fontSize={sentenceFontSize(withoutMarks(tr), lineWidth, fontScale)}
-      />
+      {glyphsAbove ? (
+        // Read as the sentence, then its speaker; drawn with the glyphs above.
+        <View style={[styles.glyphsAbove, { marginHorizontal: spacing }]}>
+          {text}
+          <View style={styles.glyphRow}>
+            <SentenceChevron open={open} setOpen={setOpen} />
+            {speaker}
+          </View>
+        </View>
+      ) : (
+        <View style={[styles.row, { marginHorizontal: spacing }]}>
+          <SentenceChevron open={open} setOpen={setOpen} />
+          {text}
+          {speaker}
+        </View>
+      )}
+      <SentenceDefinitionText open={open} text={turkish} spacing={spacing} glyphsAbove={glyphsAbove} />
     </GlidingView>
   );
 });

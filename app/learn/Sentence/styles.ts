@@ -5,4 +5,13 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
   },
+  // Reversed, so that the glyphs, read after the text, are drawn above it.
+  glyphsAbove: {
+    flexDirection: 'column-reverse',
+  },
+  glyphRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
 });

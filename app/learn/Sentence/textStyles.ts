@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fittedFontSize } from '../../look/layout';
+import { touchReach } from '../../look/touchArea';
 import { fonts } from '../../look/typography';
 
 /** The chevron's glyph in front of a sentence. */
@@ -10,7 +10,10 @@ export const speakerSize = 24;
 /** Between the sentence text and the glyphs on either side. */
 export const textGap = 12;
 
-/** The paragraph of a sentence and of its translation, and the column they stand in. */
+/** Where the touch areas of the chevron and the speaker end below the top of their row. */
+export const glyphAreasBottom = Math.max(1 + chevronSize + touchReach(chevronSize), speakerSize + touchReach(speakerSize));
+
+/** The paragraph of a sentence and of its translation: drawn at its own size, it wraps and is never shrunk. */
 export const textStyles = StyleSheet.create({
   paragraph: {
     fontFamily: fonts.regular,
@@ -19,23 +22,17 @@ export const textStyles = StyleSheet.create({
   },
 });
 
-/** Under the sentence text: past the row margin, a glyph and the gap on each side. */
-export function sentenceColumn(spacing: number) {
+/**
+ * The column of a sentence's text, and of its translation under it: past the row margin, a glyph and the
+ * gap on each side; with the glyphs above the text, the card's width less its margins.
+ */
+export function sentenceColumn(spacing: number, glyphsAbove: boolean) {
+  if (glyphsAbove) return { marginLeft: spacing, marginRight: spacing };
   return { marginLeft: spacing + chevronSize + textGap, marginRight: spacing + speakerSize + textGap };
 }
 
-/** The width of a line of sentence text on a card this wide. */
+/** The width of a line of sentence text between the glyphs, on a card (or column) this wide. */
 export function sentenceLineWidth(cardWidth: number, spacing: number): number {
-  const { marginLeft, marginRight } = sentenceColumn(spacing);
+  const { marginLeft, marginRight } = sentenceColumn(spacing, false);
   return cardWidth - marginLeft - marginRight;
-}
-
-/** The paragraph's font size, smaller when a word of it would not fit its line whole. */
-export function sentenceFontSize(text: string, lineWidth: number, fontScale: number): number {
-  return fittedFontSize(text, lineWidth, textStyles.paragraph.fontSize, fontScale);
-}
-
-/** A paragraph's font size with its line height in the paragraph's proportion. */
-export function paragraphSize(fontSize: number) {
-  return { fontSize, lineHeight: (fontSize * textStyles.paragraph.lineHeight) / textStyles.paragraph.fontSize };
 }

@@ -8,7 +8,7 @@ import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
 import type { TextRun } from '../Sentence/drawEnglishText';
 import { Runs } from '../Sentence/Runs';
-import { paragraphSize, textStyles } from '../Sentence/textStyles';
+import { textStyles } from '../Sentence/textStyles';
 import { translationAction, translationToggle } from '../Sentence/translationToggle';
 import { styles } from './styles';
 
@@ -17,17 +17,17 @@ type Props = {
   text: readonly TextRun[];
   /** The sentence as it is read aloud. */
   sentence: string;
-  /** Smaller than the paragraph's when a word would not fit its line whole. */
-  fontSize: number;
   setOpen: (open: boolean) => void;
+  /** Below the chevron and the speaker rather than between them. */
+  glyphsAbove: boolean;
 };
 
 /** The English sentence with the word highlighted; a tap unfolds or folds its translation. */
-export const SentenceText = memo(function SentenceText({ open, text, sentence, fontSize, setOpen }: Props) {
+export const SentenceText = memo(function SentenceText({ open, text, sentence, setOpen, glyphsAbove }: Props) {
   const palette = usePalette();
   return (
-    <Tappable style={styles.area} {...translationToggle(open, setOpen, sentence)}>
-      <Text style={[textStyles.paragraph, paragraphSize(fontSize), { color: palette.sentenceText }]}>
+    <Tappable style={glyphsAbove ? styles.belowGlyphs : styles.area} {...translationToggle(open, setOpen, sentence)}>
+      <Text style={[textStyles.paragraph, { color: palette.sentenceText }]}>
         <Text {...englishText}>
           <Runs runs={text} />
         </Text>

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { controlName, nameSeparator } from '../../look/controlName';
 import { englishText } from '../../look/language';
-import { fittedFontSize, useCardLayout } from '../../look/layout';
+import { fittedHeadlineSize, useCardLayout } from '../../look/layout';
 import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
 import { FeedbackText, usePressFeedback } from '../../look/usePressFeedback';
@@ -15,14 +15,17 @@ const speakWord = 'Kelimeyi seslendir';
 
 type Props = {
   word: string;
+  /** The width of the column the word stands in. */
+  columnWidth: number;
 };
 
 /** The English word; it lights up while held and speaks itself when tapped. */
-export const Word = memo(function Word({ word }: Props) {
+export const Word = memo(function Word({ word, columnWidth }: Props) {
   const palette = usePalette();
   const { animatedStyle, onPressIn, onPressOut } = usePressFeedback('color', palette.word, palette.primary);
-  const { cardWidth, spacing, fontScale } = useCardLayout();
-  const fontSize = fittedFontSize(word, cardWidth - 2 * spacing, styles.word.fontSize, fontScale);
+  const { spacing, textScale } = useCardLayout();
+  // The one text drawn smaller to stay whole; a word too long even so breaks onto the next line.
+  const fontSize = fittedHeadlineSize(word, columnWidth - 2 * spacing, styles.word.fontSize, 'medium', textScale);
   return (
     <Tappable
       style={[styles.area, { marginHorizontal: spacing }]}

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { appStore } from '../../state/appStore';
+import { useBarRoom } from '../barRoom';
 import { useCardLayout } from '../layout';
 import { usePalette } from '../usePalette';
-import { styles } from './styles';
+import { cardTop, styles } from './styles';
 
 type Props = {
   children?: ReactNode;
@@ -18,6 +19,7 @@ export function CardFrame({ children, minHeight, onLayout }: Props) {
   const theme = appStore((state) => state.theme);
   const { cardWidth } = useCardLayout();
   const palette = usePalette();
+  const { statusBar } = useBarRoom();
   return (
     <View
       // The screen's content, as a landmark a screen reader can jump to.
@@ -25,7 +27,7 @@ export function CardFrame({ children, minHeight, onLayout }: Props) {
       onLayout={onLayout}
       style={[
         styles.card,
-        { width: cardWidth, minHeight },
+        { width: cardWidth, minHeight, marginTop: cardTop(statusBar) },
         { backgroundColor: palette.cardBackground },
         theme === 'light' && styles.lightShadow,
       ]}

@@ -18,5 +18,3 @@ export const notificationService: NotificationService & { tapRunningReminder: (w
   }),
   tapRunningReminder: (word: string) => openListener?.(word),
 };
-
-export const registerBackgroundHandler = jest.fn();

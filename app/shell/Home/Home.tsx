@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Favorites } from '../../favorites/Favorites/Favorites';
 import { Learn } from '../../learn/Learn/Learn';
+import { CardScroll } from '../../look/CardScroll';
 import { usePalette } from '../../look/usePalette';
 import { ignoreBackButton } from '../../platform/backButton';
 import { useReminders } from '../../reminders/useReminders';
@@ -34,7 +35,9 @@ export function Home({ openingJump }: Props) {
     <View style={[styles.home, { backgroundColor: palette.backgroundColor }]}>
       {navigation.tab === 'learn' ? (
         // The card a link opens on is where the page starts: the focus stays with the page.
-        <Learn jump={navigation.jump} jumpTakesFocus={navigation !== opening} />
+        <CardScroll>
+          <Learn jump={navigation.jump} jumpTakesFocus={navigation !== opening} />
+        </CardScroll>
       ) : (
         <Favorites pressItem={pressItem} />
       )}

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { setVisibilityAsync } from 'expo-navigation-bar';
 
 import { hideSplash } from '../../platform/splash';
 import { appStore } from '../../state/appStore';
@@ -44,6 +45,20 @@ describe('Start', () => {
   });
 
   it('shows the home screen with its tab bar', async () => {
+    await render(<Start />);
+    expect(await screen.findByRole('tab', { name: 'Öğren' })).toBeTruthy();
+  });
+
+  it('hides the navigation bar at every mount, the one after a rebuild of the screen too', async () => {
+    jest.mocked(setVisibilityAsync).mockClear();
+    const first = await render(<Start />);
+    await first.unmount();
+    await render(<Start />);
+    expect(jest.mocked(setVisibilityAsync).mock.calls).toEqual([['hidden'], ['hidden']]);
+  });
+
+  it('shows the home screen when the navigation bar cannot be hidden', async () => {
+    jest.mocked(setVisibilityAsync).mockRejectedValueOnce(new Error('no window'));
     await render(<Start />);
     expect(await screen.findByRole('tab', { name: 'Öğren' })).toBeTruthy();
   });

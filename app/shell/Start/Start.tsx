@@ -9,11 +9,13 @@ import { useAppFonts } from '../../platform/fonts';
 import { GestureRoot } from '../../platform/GestureRoot';
 import { hideSplash, holdSplash } from '../../platform/splash';
 import { SystemBars } from '../../platform/SystemBars';
+import { InsetsRoot } from '../../platform/windowInsets';
 import { appStore } from '../../state/appStore';
 import { followDeviceLook } from '../../state/followDeviceLook';
 import { followOtherWindows } from '../../state/followOtherWindows';
 import { Home } from '../Home/Home';
 import { KeepPicture } from '../firstScreen/KeepPicture';
+import { StoreRefusedNote } from '../StoreRefusedNote/StoreRefusedNote';
 import { styles } from './styles';
 
 /** How long the splash screen stays after the app is first shown. */
@@ -54,7 +56,8 @@ export function Start({ openingJump }: Props) {
   return (
     <GestureRoot style={styles.root}>
       <SystemBars theme={theme} />
-      {homeShown && <Home openingJump={openingJump} />}
+      <InsetsRoot>{homeShown && <Home openingJump={openingJump} />}</InsetsRoot>
+      <StoreRefusedNote />
       <KeepPicture />
     </GestureRoot>
   );

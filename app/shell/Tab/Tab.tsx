@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useBarRoom } from '../../look/barRoom';
 import { CardRegular, CardSolid, MoonSolid, StarsRegular, StarsSolid } from '../../look/glyphs';
 import { useCardLayout } from '../../look/layout';
 import type { FixedLabel } from '../../look/labelWidths';
@@ -32,9 +33,10 @@ export const Tab = memo(function Tab({ tab, setTab }: Props) {
   const palette = usePalette();
   const dark = appStore((state) => state.theme) === 'dark';
   const items = useRef<Record<TabId, View | null>>({ learn: null, favorites: null });
-  const { cardWidth, spacing, fontScale } = useCardLayout();
+  const { cardWidth, spacing, textScale } = useCardLayout();
+  const { navigationBar } = useBarRoom();
   const gap = spacing / 2;
-  const widthOf = (label: FixedLabel) => tabItemWidth(label, itemCount, cardWidth, gap, fontScale);
+  const widthOf = (label: FixedLabel) => tabItemWidth(label, itemCount, cardWidth, gap, textScale);
   const onKey = (key: string) => {
     const next = tabAfterKey(key, tab, screenIds);
     if (next === undefined) return false;
@@ -43,7 +45,8 @@ export const Tab = memo(function Tab({ tab, setTab }: Props) {
     return true;
   };
   return (
-    <View style={[styles.bar, { gap, margin: spacing }]} role="navigation">
+    // Clear of the navigation bar whenever it shows.
+    <View style={[styles.bar, { gap, margin: spacing, marginBottom: spacing + navigationBar }]} role="navigation">
       <View style={[styles.screens, { gap }]} role="tablist" aria-label="Ekranlar">
         {screens.map((screen) => (
           <TabItem

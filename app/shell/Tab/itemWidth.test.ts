@@ -2,9 +2,9 @@ import { cardLayout } from '../../look/layout';
 import { tabItemWidth } from './itemWidth';
 
 const labels = ['Öğren', 'Favoriler', 'Gece'] as const;
-const barOf = (windowWidth: number, fontScale: number) => {
-  const { cardWidth, spacing } = cardLayout(windowWidth, fontScale);
-  return labels.map((label) => tabItemWidth(label, labels.length, cardWidth, spacing / 2, fontScale));
+const barOf = (windowWidth: number, fontScale: number, nonLinear = false) => {
+  const { cardWidth, spacing, textScale } = cardLayout(windowWidth, fontScale, nonLinear);
+  return labels.map((label) => tabItemWidth(label, labels.length, cardWidth, spacing / 2, textScale));
 };
 
 describe('the width of the tab bar items', () => {
@@ -15,6 +15,10 @@ describe('the width of the tab bar items', () => {
   it('widens an item to its label for large text, the others keeping the designed width', () => {
     // "Öğren" and "Favoriler" drawn at 24 px are wider than 64, "Gece" is not.
     expect(barOf(412, 2)).toEqual([70, 96, 64]);
+  });
+
+  it('widens an item to its label as Android 14 draws it at font scale 1.5 (12 sp at 18 dp), not as the linear factor says', () => {
+    expect(barOf(412, 1.5, true)).toEqual([64, 72, 64]);
   });
 
   it('narrows on a very narrow window, never below its label or a tap', () => {

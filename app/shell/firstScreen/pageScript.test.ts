@@ -5,7 +5,7 @@ import { wordKey } from '../../content/wordList';
 import { sliceHolding } from '../../content/wordSlices';
 import { wordInAddress, type PageData } from '../../platform/webPage';
 import { initialTheme } from '../../state/initialState';
-import { drawFirstScreen, paintLook, type PageWindow, type Picture } from './pageScript';
+import { drawFirstScreen, paintLook, pictureContent, type PageWindow, type Picture } from './pageScript';
 import { pictureKey, type PictureParts } from './pictureKey';
 
 const data: PageData = {
@@ -14,6 +14,7 @@ const data: PageData = {
   storePrefix: 'store\\',
   pictureInputs: ['lastCurrentIndex', 'theme', 'favorites'],
   pictureName: 'cardPicture',
+  styleSheetId: 'react-native-stylesheet',
   contrastMedia: '(prefers-contrast: more)',
   motionMedia: '(prefers-reduced-motion: reduce)',
   darkMedia: '(prefers-color-scheme: dark)',
@@ -21,7 +22,7 @@ const data: PageData = {
 };
 const look = { storePrefix: 'store\\', darkMedia: '(prefers-color-scheme: dark)', backgrounds: { light: 'rgb(1, 1, 1)', dark: 'rgb(2, 2, 2)' } };
 const places = { dataId: 'page-data', firstVisitIds: ['first-light', 'first-dark'], entryCount: 1000 };
-const rules = { pictureKey, sliceHolding, initialTheme, wordInAddress, wordKey };
+const rules = { pictureKey, pictureContent, sliceHolding, initialTheme, wordInAddress, wordKey };
 
 const firstVisit = (look: 'light' | 'dark') =>
   pictureKey({ build: 'build-2', width: 412, contrast: false, motion: false, look, stored: [null, null, null] });
@@ -32,7 +33,6 @@ const learnersPicture = (key: string): Picture => ({
   key,
   word: 'because',
   html: '<div><main role="main"><h1>500 / 1000</h1></main><div role="tablist">tabs</div></div>',
-  styleId: 'react-native-stylesheet',
   css: '.card{}',
 });
 const shownCard500 = learnersPicture('').html;
@@ -116,6 +116,43 @@ describe("the page's inline script", () => {
     expect([page.background, page.themeColor]).toEqual(['rgb(2, 2, 2)', 'rgb(2, 2, 2)']);
     expect(page.drawn?.key).toBe(card500());
     expect(page.appStarted).toBe('after a frame');
+  });
+
+  it("hands the app the page's data as it read it, and names the picture's style sheet itself", async () => {
+    const forged = { ...learnersPicture(card500()), styleId: 'page-data' };
+    const page = await runPage({ stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(forged) } });
+    expect(page.page.pageData).toEqual(data);
+    expect(page.styles).toEqual(['react-native-stylesheet .card{}', 'focus-ring :focus-visible{}']);
+    expect(document.querySelectorAll('#page-data')).toHaveLength(1);
+  });
+
+  const tampered = (html: string) => ({ lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify({ ...learnersPicture(card500()), html }) });
+  it.each([
+    ['an image that runs a handler', '<div><main role="main"><img src="x" onerror="window.ran=1"></main></div>'],
+    ['a handler on an element the app draws', '<div onmouseover="window.ran=1"><main role="main"></main></div>'],
+    ['a script', '<div><script>window.ran=1</script></div>'],
+    ['an id that stands in for the page data', '<div><main role="main" id="page-data"></main></div>'],
+    ['a link', '<div><a href="//elsewhere.example">Sonraki</a></div>'],
+    ['a form', '<div><button type="submit" formaction="//elsewhere.example">Sonraki</button></div>'],
+    ['a frame', '<div><iframe src="/"></iframe></div>'],
+    ['a glyph that links', '<div><svg><a href="//elsewhere.example"><path d="M0 0"/></a></svg></div>'],
+    ['a style element', '<div><style>#root{display:none}</style></div>'],
+  ])('drops a picture tampered with in the store (%s): the app draws the card itself', async (_, html) => {
+    const page = await runPage({ stored: tampered(html) });
+    expect(page.shown).toBe('');
+    expect(page.drawn).toBeUndefined();
+    expect(page.page.pageData).toEqual(data);
+    expect((window as { ran?: number }).ran).toBeUndefined();
+  });
+
+  it("keeps a picture of every element and attribute the app's screen is drawn with", async () => {
+    const html =
+      '<div class="css-1 r-2" style="color:red"><main role="main"><h1 dir="auto" aria-level="1" role="heading" tabindex="-1">500 / 1000</h1>' +
+      '<button role="button" tabindex="0" type="button" aria-label="Favori"><span lang="en" dir="ltr">because</span></button>' +
+      '<div aria-hidden="true" role="checkbox" aria-checked="true"><svg width="24" height="24" viewBox="0 0 24 24" focusable="false"><path d="M0 0" fill="none" fill-rule="evenodd" stroke="red" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"></path></svg></div>' +
+      '</main><nav role="tablist"><div role="tab" aria-selected="true">Öğren</div></nav></div>';
+    const page = await runPage({ stored: tampered(html) });
+    expect(page.shown).toBe(html);
   });
 
   it.each<[string, Device]>([

@@ -9,6 +9,7 @@ import type { pictureKey } from './pictureKey';
 /** The rules the inline script shares with the app, handed to it as functions of their own. */
 export type PageRules = {
   pictureKey: typeof pictureKey;
+  pictureContent: typeof pictureContent;
   sliceHolding: typeof sliceHolding;
   initialTheme: typeof initialTheme;
   wordInAddress: typeof wordInAddress;
@@ -23,9 +24,9 @@ export type PagePlaces = { dataId: string; firstVisitIds: string[]; entryCount: 
 
 /**
  * What a picture of the first screen holds: its key, the word of its card (as `wordKey` gives it, for
- * a link to that word), the root's markup and the style sheet it uses.
+ * a link to that word), the root's markup and the rules of the style sheet it uses.
  */
-export type Picture = { key: string; word: string; html: string; styleId: string; css: string };
+export type Picture = { key: string; word: string; html: string; css: string };
 
 /** A key pressed on a control of the drawn screen that the app acts on itself (an arrow on the tab list). */
 export type KeptKey = { target: EventTarget; key: string };
@@ -43,7 +44,8 @@ export type DrawnScreen = { key: string | null; taps: (EventTarget | KeptKey)[] 
  */
 export type AppEntryGate = (entry: () => void) => void;
 
-export type PageWindow = Window & { drawnScreen?: DrawnScreen; runAppEntry?: AppEntryGate };
+/** The page's data, read once by the inline script and handed to the app: no element put in the page later can stand in for it. */
+export type PageWindow = Window & { drawnScreen?: DrawnScreen; runAppEntry?: AppEntryGate; pageData?: PageData };
 
 /** What the page's first script paints the look from: where the store keeps "theme", the device's dark look, each look's colour. */
 export type LookData = { storePrefix: string; darkMedia: string; backgrounds: Record<ThemeName, string> };
@@ -65,6 +67,32 @@ export function paintLook(page: Window, initialTheme: PageRules['initialTheme'],
   const colour = data.backgrounds[initialTheme(stored || undefined, page.matchMedia(data.darkMedia).matches)];
   page.document.documentElement.style.backgroundColor = colour;
   page.document.querySelector('meta[name="theme-color"]')?.setAttribute('content', colour);
+}
+
+/**
+ * The markup of a kept picture as nodes, parsed inertly (in a template, where nothing loads or runs),
+ * when it holds only what the app's screen is drawn with: its elements, and their classes, inline
+ * styles, roles, states, language and the glyphs' drawing. Anything else (a handler, a link, a
+ * source, an id that could stand in for one of the page's elements, a form) makes it no picture:
+ * null. The device store can be written by anything running on the page's origin, so the picture is
+ * checked, never trusted. The page's inline script runs this too, so it stands without imports.
+ */
+export function pictureContent(document: Document, html: string): DocumentFragment | null {
+  const elements = new Set(['DIV', 'SPAN', 'MAIN', 'NAV', 'H1', 'H2', 'BUTTON', 'svg', 'path']);
+  const attributes = new Set([
+    'class', 'style', 'role', 'dir', 'lang', 'tabindex', 'type', 'width', 'height', 'viewBox', 'focusable', 'd', 'fill',
+    'fill-rule', 'clip-rule', 'stroke', 'stroke-width', 'stroke-linecap', 'stroke-linejoin',
+  ]);
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  for (const element of template.content.querySelectorAll('*')) {
+    if (!elements.has(element.tagName)) return null;
+    for (const { name, value } of element.attributes) {
+      if (!attributes.has(name) && !name.startsWith('aria-')) return null;
+      if (name === 'type' && value !== 'button') return null;
+    }
+  }
+  return template.content;
 }
 
 /**
@@ -96,6 +124,7 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
   let drew = false;
   try {
     const data = JSON.parse(document.getElementById(places.dataId)!.textContent!) as PageData;
+    page.pageData = data;
     const store = page.localStorage;
     const stored = (key: string) => store.getItem(data.storePrefix + key);
     const look = rules.initialTheme(stored('theme') || undefined, page.matchMedia(data.darkMedia).matches);
@@ -140,11 +169,12 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
     });
     try {
       const picture = JSON.parse(stored(data.pictureName) ?? 'null') as Partial<Picture> | null;
-      if (picture && typeof picture.html === 'string' && typeof picture.css === 'string') {
+      const content = picture && typeof picture.html === 'string' && typeof picture.css === 'string' && rules.pictureContent(document, picture.html);
+      if (content) {
         const show = () => {
-          style.id = String(picture.styleId);
+          style.id = data.styleSheetId;
           style.textContent = picture.css!;
-          root.innerHTML = picture.html!;
+          root.appendChild(content);
         };
         screens.push({ key: String(picture.key), word: String(picture.word), show });
       }

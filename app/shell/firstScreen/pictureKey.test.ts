@@ -11,7 +11,7 @@ import { appStore } from '../../state/appStore';
 import { initialTheme } from '../../state/initialState';
 import { storage } from '../../state/storage';
 import { appPictureKey } from './appPicture';
-import { drawFirstScreen, type PageWindow } from './pageScript';
+import { drawFirstScreen, pictureContent, type PageWindow } from './pageScript';
 import { pictureInputs, pictureKey, storedText, type PictureParts } from './pictureKey';
 
 const parts: PictureParts = { build: 'a1', width: 412, contrast: false, motion: false, look: 'dark', stored: ['499', 'dark', '[3,499]'] };
@@ -61,7 +61,7 @@ describe('the key of a picture of the first screen', () => {
     }
     const key = appPictureKey('a1');
     colorScheme.mockRestore();
-    localStorage.setItem('mmkv.default\\cardPicture', JSON.stringify({ key, word: 'x', html: '<p>500</p>', styleId: 'sheet', css: '' }));
+    localStorage.setItem('mmkv.default\\cardPicture', JSON.stringify({ key, word: 'x', html: '<div>500</div>', css: '' }));
     document.body.innerHTML = `<div id="root"></div><script type="application/json" id="page-data">${JSON.stringify({
       build: 'a1',
       words: ['/w.json'],
@@ -81,8 +81,8 @@ describe('the key of a picture of the first screen', () => {
       visualViewport: { width: Dimensions.get('window').width, scale: 1 },
       matchMedia: (query: string) => ({ matches: query === 'contrast' || (query === 'dark' && deviceDark) }),
     } as unknown as PageWindow;
-    drawFirstScreen(page, { pictureKey, sliceHolding, initialTheme, wordInAddress, wordKey }, { dataId: 'page-data', firstVisitIds: [], entryCount: 1000 });
+    drawFirstScreen(page, { pictureKey, pictureContent, sliceHolding, initialTheme, wordInAddress, wordKey }, { dataId: 'page-data', firstVisitIds: [], entryCount: 1000 });
     expect(page.drawnScreen?.key).toBe(key);
-    expect(document.getElementById('root')!.innerHTML).toBe('<p>500</p>');
+    expect(document.getElementById('root')!.innerHTML).toBe('<div>500</div>');
   });
 });

@@ -57,7 +57,7 @@ function keepPicture(index: number, place: number): boolean {
   if (storedPictureKey() === key) return true;
   const sheet = webStyleSheet.getSheet();
   const html = document.getElementById('root')?.innerHTML ?? '';
-  const picture: Picture = { key, word: wordKey(entry.word), html, styleId: sheet.id, css: sheet.textContent };
+  const picture: Picture = { key, word: wordKey(entry.word), html, css: sheet.textContent };
   // A store that refuses it (full, blocked) keeps no picture: the next start is drawn as without one.
   storage.write(pictureName, JSON.stringify(picture));
   return true;
