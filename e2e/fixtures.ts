@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { storageKey as storedItemName } from '../scripts/browser.cjs';
+import { liveWatcher, storageKey as storedItemName } from '../scripts/browser.cjs';
 
 type StoredKey = 'theme' | 'favorites' | 'lastCurrentIndex' | 'coursePlace' | 'cardPicture';
 
@@ -32,19 +32,25 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** The pages that already note, from their first byte, when React first commits (each load anew). */
+const watchedPages = new WeakSet<Page>();
+
 /**
  * Opens the app and waits for its tab bar, and for the app to have taken over the screen the page
- * drew (before that, a tap is kept and replayed, but a press held down shows nothing): its effects
- * have run (the focus ring's colour is set on the page) and a frame has been painted since, so that
- * what they start once the screen is painted (the gliding blocks reading their places) has run too.
+ * drew (before that, a tap is kept and replayed, but a press held down shows nothing): React has
+ * committed its first render and run that render's effects (as React's developer tools hook tells,
+ * the way the benchmark reads it; the take-over takes the drawn screen's taps before that) and a
+ * frame has been painted since, so that what they start once the screen is painted (the gliding
+ * blocks reading their places) has run too.
  */
 export async function openApp(page: Page, path = '/') {
+  if (!watchedPages.has(page)) {
+    await page.addInitScript(liveWatcher);
+    watchedPages.add(page);
+  }
   await page.goto(path);
   await expect(page.getByRole('tab', { name: 'Öğren' })).toBeVisible();
-  await page.waitForFunction(() => {
-    const drawn = (window as { drawnScreen?: { taps: unknown } }).drawnScreen;
-    return (drawn === undefined || drawn.taps === null) && document.documentElement.style.getPropertyValue('--focus-ring') !== '';
-  });
+  await page.locator('html[data-app-live]').waitFor({ state: 'attached' });
   await afterFirstScreen(page);
 }
 

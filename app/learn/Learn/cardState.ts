@@ -1,5 +1,5 @@
 import { entryCount, isEntryPosition, lastPosition } from '../../content/positions';
-import type { Announcement } from '../../platform/announce';
+import type { Announcement } from '../../platform/announcement';
 
 export type OpenSentence = 0 | 1 | 2;
 

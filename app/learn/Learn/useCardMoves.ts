@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isEntryPosition } from '../../content/positions';
-import { askForEntry, askForWord, entryStatus, findWord, useListed, type EntryStatus } from '../../content/useWordList';
+import { askForEntry, askForWord, entryStatus, findWord, useListed } from '../../content/useWordList';
+import type { EntryStatus } from '../../content/wordListStatus';
 import { onStoredElsewhere } from '../../platform/otherWindows';
 import { storage } from '../../state/storage';
 import { showEntry, startCard, type CardState } from './cardState';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { EntryStatus } from '../../content/useWordList';
+import type { EntryStatus } from '../../content/wordListStatus';
 import { wordList } from '../../content/wordList';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { storage } from '../../state/storage';
