@@ -136,10 +136,17 @@ test.describe('the installable web app', () => {
     await openUnderServiceWorker(app);
     const [worker] = app.context().serviceWorkers();
     // The page has planned the two weeks ahead (28 to 30 reminders, as the day's moments are past or not).
-    await expect.poll(() => plannedReminders(app), { timeout: 10_000 }).toBeGreaterThanOrEqual(28);
-    const planned = await plannedReminders(app);
-    await app.waitForTimeout(300);
-    expect(await plannedReminders(app)).toBe(planned);
+    // Both starts plan; the test goes on once the plan holds still.
+    await expect
+      .poll(
+        async () => {
+          const planned = await plannedReminders(app);
+          await app.waitForTimeout(300);
+          return planned >= 28 && (await plannedReminders(app)) === planned;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
 
     // The plan of a start three days ago, none of it shown since: nothing ran in between. Its moments
     // are moved on together so that the latest one due came an hour ago, whatever the time of day.
