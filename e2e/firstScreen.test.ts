@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { withoutMarks } from '../app/content/markedText';
 import words from '../app/content/words.json';
 import { themes } from '../app/look/colors';
-import { comeLate, expect, holdBack, homeBackground, openApp, openAppWith, storageKey, storedValue, test } from './fixtures';
+import { comeLate, expect, favoritePill, holdBack, homeBackground, openApp, openAppWith, storageKey, storedValue, test, wayBack } from './fixtures';
 import { appTookOver, drewEmptyCard, drewFirstScreen, recordNextStart, startRecord } from './frames';
 
 const backgrounds = { light: 'rgb(246, 247, 251)', dark: 'rgb(13, 17, 22)' };
@@ -112,7 +112,7 @@ test.describe('the first screen, drawn by the page itself', () => {
     await app.getByRole('button', { name: 'Çeviriyi göster' }).nth(1).click();
     await app.getByRole('button', { name: 'Sonraki' }).click();
     await app.getByRole('switch', { name: 'Gece' }).click();
-    await app.getByRole('checkbox', { name: 'Favori' }).click();
+    await favoritePill(app).click();
     await pictureKept(app, ['499', '499', 'dark', '[499,3]']);
     const picture = JSON.parse((await storedValue(app, 'cardPicture'))!) as { html: string };
     await app.evaluate((name) => localStorage.removeItem(name), storageKey('cardPicture'));
@@ -158,7 +158,7 @@ test.describe('the first screen, drawn by the page itself', () => {
         page.on('pageerror', (error) => errors.push(error.message));
         await keepPictureOf(page, { lastCurrentIndex: '41', favorites: '[41]' });
         await expectDrawnStart(page, 41, 'light');
-        await expect(page.getByRole('checkbox', { name: 'Favori' })).toHaveAttribute('aria-checked', 'true');
+        await expect(favoritePill(page)).toHaveAttribute('aria-checked', 'true');
         await cardWorks(page, 41);
         expect(errors).toEqual([]);
         await context.close();
@@ -224,7 +224,7 @@ test.describe('the first screen, drawn by the page itself', () => {
     await keepPictureOf(app, { lastCurrentIndex: '5' });
     // Another window walks on and leaves its place at card 41 while this one still shows card 6 as the place.
     await app.evaluate((name) => localStorage.setItem(name, '40'), storageKey('coursePlace'));
-    await app.getByRole('checkbox', { name: 'Favori' }).click();
+    await favoritePill(app).click();
     await app.waitForTimeout(1500);
     expect(await keptPictureOf(app)).toEqual(['5', null, null, null]);
     await recordNextStart(app);
@@ -301,7 +301,7 @@ test.describe('the first screen, drawn by the page itself', () => {
         if (place === undefined) {
           // A first visit walks on from where it started.
           expect(await storedValue(app, 'coursePlace')).toBe(String(linked + 1));
-          await expect(app.getByRole('button', { name: /^Kaldığın yere dön/ })).toHaveCount(0);
+          await expect(wayBack(app)).toHaveCount(0);
         } else {
           // Walking from the linked card browses: the place stays where it was.
           expect(await storedValue(app, 'coursePlace')).toBe(String(place));
@@ -323,7 +323,7 @@ test.describe('the first screen, drawn by the page itself', () => {
     // The app's script comes only once the keys are pressed: they land on the screen the page drew.
     const startApp = await holdBack(app, '**/_expo/static/js/web/*.js');
     await app.goto('/', { waitUntil: 'commit' });
-    const favourite = app.getByRole('checkbox', { name: 'Favori' });
+    const favourite = favoritePill(app);
     const next = app.getByRole('button', { name: 'Sonraki' });
     await favourite.focus();
     await app.keyboard.press('Space');

@@ -98,6 +98,22 @@ export function storedValue(page: Page, key: StoredKey): Promise<string | null> 
   return page.evaluate((name) => localStorage.getItem(name), storageKey(key));
 }
 
+/** The Learn card's heading, its counter: "12 / 1000" on the twelfth card. */
+export const cardHeading = (page: Page, counter: number) => page.getByRole('heading', { name: `${counter} / 1000` });
+
+/** The card's favourite pill, "Favori". */
+export const favoritePill = (page: Page) => page.getByRole('checkbox', { name: 'Favori' });
+
+/** The way back to the learner's place, whichever place it names. */
+export const wayBack = (page: Page) => page.getByRole('button', { name: /^Kaldığın yere dön/ });
+
+/** What the service worker does with a reminder tapped while a window of the app is open. */
+export async function tapReminder(page: Page, word: string) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const [worker] = page.context().serviceWorkers();
+  await worker!.evaluate((tapped) => (self as unknown as { openReminder: (word: string) => Promise<void> }).openReminder(tapped), word);
+}
+
 /** The word on the Learn card, as drawn inside its speaker button (the word itself). */
 export const shownWord = (page: Page) => page.getByRole('button', { name: /, Kelimeyi seslendir$/ }).locator('[lang=en]');
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
 import { reminderMoments } from '../app/reminders/planReminders';
-import { expect, openApp, plannedReminders, shownWord, test } from './fixtures';
+import { cardHeading, expect, openApp, plannedReminders, shownWord, tapReminder, test } from './fixtures';
 
 /** Opens the app and waits until its service worker has kept the export and controls the page. */
 async function openUnderServiceWorker(page: Page, path = '/') {
@@ -44,11 +44,11 @@ test.describe('the installable web app', () => {
     await openUnderServiceWorker(app);
     await app.context().setOffline(true);
     await app.reload();
-    await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 1)).toBeVisible();
     await app.getByRole('button', { name: 'Sonraki' }).click();
     await expect(shownWord(app)).toHaveText(words[1]!.word);
     await app.goto(`/?word=${encodeURIComponent(words[40]!.word)}`);
-    await expect(app.getByRole('heading', { name: '41 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 41)).toBeVisible();
   });
 
   test('shows a reminder through the service worker, and a tap on it opens its card in the open window', async ({ app }) => {
@@ -85,10 +85,8 @@ test.describe('the installable web app', () => {
       ]);
 
     await app.getByRole('tab', { name: 'Favoriler' }).click();
-    const [worker] = app.context().serviceWorkers();
-    // What the worker does with a tapped reminder.
-    await worker!.evaluate((word) => (self as unknown as { openReminder: (word: string) => Promise<void> }).openReminder(word), entry.word);
-    await expect(app.getByRole('heading', { name: '2 / 1000' })).toBeVisible();
+    await tapReminder(app, entry.word);
+    await expect(cardHeading(app, 2)).toBeVisible();
     await expect(shownWord(app)).toHaveText(entry.word);
   });
 

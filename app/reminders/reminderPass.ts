@@ -4,7 +4,7 @@ import { startPlace } from '../learn/Learn/coursePlace';
 import { notificationService } from '../platform/notifications';
 import { initialFavorites } from '../state/initialState';
 import { storage } from '../state/storage';
-import { initNotification } from './initNotification';
+import { refreshReminders } from './refreshReminders';
 import { planIsStale, type PlanMade } from './planReminders';
 
 /** Now, and the time zone the clock shows: its name, or its offset where the platform names none. */
@@ -22,7 +22,7 @@ let lastPlan: PlanMade | undefined;
  */
 export function runReminderPass(): Promise<void> {
   lastPlan = clockNow();
-  return initNotification(
+  return refreshReminders(
     notificationService,
     Date.now,
     Math.random,

@@ -1,4 +1,4 @@
-import { counterText, nextPosition, previousPosition, showEntry, startCard, toggleSentence } from './cardState';
+import { counterText, nextPosition, previousPosition, freshCard, startCard, toggleSentence } from './cardState';
 
 describe('the Learn card state', () => {
   it.each([
@@ -12,7 +12,7 @@ describe('the Learn card state', () => {
     [Number.NaN, 0],
     ['517', 0],
   ])('starts on stored %p at position %p, closed and masked', (stored, index) => {
-    expect(startCard(stored)).toEqual({ index, openSentence: 0, show: false });
+    expect(startCard(stored)).toEqual({ index, openSentence: 0, meaningShown: false });
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe('the Learn card state', () => {
   });
 
   it('resets what was revealed when it shows an entry, also the same one', () => {
-    expect(showEntry(5)).toEqual({ index: 5, openSentence: 0, show: false });
+    expect(freshCard(5)).toEqual({ index: 5, openSentence: 0, meaningShown: false });
   });
 
   it.each([
