@@ -275,11 +275,11 @@ test.describe('the first screen, drawn by the page itself', () => {
         await recordNextStart(app);
         // Typed in capitals, as the app reads it.
         await app.goto(`/?word=${word.toUpperCase()}`, { waitUntil: 'commit' });
-        // The page shows the card's frame, empty: taps where its "Sonraki" will be, while the card is on its way.
+        // The page shows the card's frame with only its loading sign: taps where its "Sonraki" will be, while the card is on its way.
         const frame = app.locator('#root main');
         await frame.waitFor();
         expect(await drewEmptyCard(app)).toBe(true);
-        // The app draws its own frame over the page's (with the loading sign) as soon as it starts.
+        // The app draws its own frame over the page's (with the same sign) as soon as it starts.
         let box: { x: number; y: number; width: number; height: number } | null = null;
         await expect.poll(async () => (box = await frame.boundingBox())).not.toBeNull();
         box = box!;
@@ -307,6 +307,54 @@ test.describe('the first screen, drawn by the page itself', () => {
           expect(await storedValue(app, 'coursePlace')).toBe(String(place));
           await expect(app.getByRole('button', { name: `Kaldığın yere dön · ${place + 1}` })).toBeVisible();
         }
+      });
+    }
+
+    // Card 541 is the first of the sixth slice, held back until the test lets it come.
+    const linked = 540;
+    const loadingSign = (page: Page) => page.getByRole('status').filter({ hasText: 'Kart yükleniyor…' });
+    /** The card's loading sign as drawn: its markup, where it is and how it looks. */
+    const signDrawn = async (page: Page) => {
+      const sign = await loadingSign(page).evaluate((element) => {
+        const style = getComputedStyle(element);
+        const { x, y, width, height } = element.getBoundingClientRect();
+        const properties = ['color', 'background-color', 'border-top-color', 'border-top-width', 'border-top-left-radius', 'font-family', 'font-size', 'padding-left', 'padding-top', 'text-align'];
+        return { html: element.parentElement!.outerHTML, box: [x, y, width, height], look: properties.map((property) => style.getPropertyValue(property)) };
+      });
+      return { ...sign, html: await comparable(page, sign.html) };
+    };
+    const waits = [
+      { who: 'a first visit', look: 'light' as const, width: 412, stored: undefined },
+      { who: 'a first visit on a dark device', look: 'dark' as const, width: 412, stored: undefined },
+      // At a width no first visit is drawn at, the frame is the learner's own picture, kept before the
+      // app had ever shown the sign.
+      { who: 'a learner whose picture is of another card', look: 'light' as const, width: 390, stored: { lastCurrentIndex: '148' } },
+    ];
+    for (const { who, look, width, stored } of waits) {
+      test(`to a card whose slice has not come, for ${who}: the card's loading sign from the first frame, as the app draws it, until the card shows`, async ({ app }) => {
+        await app.setViewportSize({ width, height: 915 });
+        await app.emulateMedia({ colorScheme: look });
+        if (stored) await keepPictureOf(app, stored);
+        const letSliceCome = await holdBack(app, '**/_expo/static/data/words-5-*.json');
+        const startApp = await holdBack(app, '**/_expo/static/js/web/*.js');
+        await recordNextStart(app);
+        await app.goto(`/?word=${words[linked]!.word}`, { waitUntil: 'commit' });
+        // The page's own sign, before the app's script has come.
+        await expect(loadingSign(app)).toBeVisible();
+        expect(await drewEmptyCard(app)).toBe(true);
+        const drawnByPage = await signDrawn(app);
+        await loadingSign(app).evaluate((sign) => Object.assign(sign, { drawnByPage: true }));
+        // The app draws its own frame over the page's, with the same sign in the same place.
+        startApp();
+        await expect.poll(() => loadingSign(app).evaluate((sign) => 'drawnByPage' in sign)).toBe(false);
+        expect(await signDrawn(app)).toEqual(drawnByPage);
+        letSliceCome();
+        await expect(app.getByRole('heading', { name: counter(linked) })).toBeVisible();
+        await expect(loadingSign(app)).toHaveCount(0);
+        const start = await startRecord(app);
+        expect(start.cardFrames).toEqual(['Kart yükleniyor…', counter(linked)]);
+        expect(start.counters).toEqual([counter(linked)]);
+        expect(new Set(start.backgrounds)).toEqual(new Set([backgrounds[look]]));
       });
     }
 
