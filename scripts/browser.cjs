@@ -19,7 +19,7 @@ function chromiumPath() {
     }
   }
   throw new Error(
-    'Chromium was not found. Install it with "sudo apt-get install -y chromium" (Debian) ' +
+    'Chromium was not found. Install it with "apt-get install -y chromium" as root or with sudo (Debian) ' +
       'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
   );
 }
@@ -33,6 +33,28 @@ const chromiumArgs = ['--disable-background-networking', '--disable-component-up
  */
 const storePrefix = /storePrefix = '(.*)';/.exec(readFileSync(path.join(root, 'app/state/storePrefix.ts'), 'utf8'))[1].replace(/\\(.)/g, '$1');
 const storageKey = (key) => `${storePrefix}${key}`;
+
+/**
+ * For an init script, in the page from its first byte: the time at which the app is live, React having
+ * committed its first render (the take-over of the drawn screen, or the app's own first screen) and run
+ * that render's effects, kept as `window.__live`; then `<html data-app-live>` marks it, for a locator to
+ * wait on. It listens through the hook React offers its developer tools, which the app never touches;
+ * the page's own marks (its focus ring's colour among them) are set before the app is live, on the
+ * drawn screen.
+ */
+function liveWatcher() {
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    inject: () => 1,
+    onCommitFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {
+      if (window.__live !== undefined) return;
+      window.__live = performance.now();
+      document.documentElement.setAttribute('data-app-live', '');
+    },
+  };
+}
 
 /**
  * Serves a web build on 127.0.0.1 through scripts/serve.mjs and resolves once that server listens (not
@@ -51,4 +73,4 @@ function serveBuild({ dir = path.join(root, 'dist'), port }) {
   });
 }
 
-module.exports = { chromiumPath, chromiumArgs, storageKey, serveBuild };
+module.exports = { chromiumPath, chromiumArgs, storageKey, liveWatcher, serveBuild };

@@ -3,7 +3,7 @@ import { wordList } from '../content/wordList';
 import { notificationService } from '../platform/notifications';
 import { storedFavorites } from '../state/storedFavorites';
 import { storedPlace } from '../state/storedPlace';
-import { initNotification } from './initNotification';
+import { refreshReminders } from './refreshReminders';
 import { planIsStale, type PlanMade } from './planReminders';
 
 /** Now, and the time zone the clock shows: its name, or its offset where the platform names none. */
@@ -21,7 +21,7 @@ let lastPlan: PlanMade | undefined;
  */
 export function runReminderPass(): Promise<void> {
   lastPlan = clockNow();
-  return initNotification(
+  return refreshReminders(
     notificationService,
     Date.now,
     Math.random,

@@ -1,4 +1,4 @@
-import { counterText, nextPosition, previousPosition, showEntry, toggleSentence } from './cardState';
+import { counterText, nextPosition, previousPosition, freshCard, toggleSentence } from './cardState';
 
 describe('the Learn card state', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('the Learn card state', () => {
   });
 
   it('resets what was revealed when it shows an entry, also the same one', () => {
-    expect(showEntry(5)).toEqual({ index: 5, openSentence: 0, show: false });
+    expect(freshCard(5)).toEqual({ index: 5, openSentence: 0, meaningShown: false });
   });
 
   it.each([

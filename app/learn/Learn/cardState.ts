@@ -1,18 +1,18 @@
 import { entryCount, lastPosition } from '../../content/positions';
-import type { Announcement } from '../../platform/announce';
+import type { Announcement } from '../../platform/announcement';
 
 export type OpenSentence = 0 | 1 | 2;
 
-/** What the Learn card shows: the entry, which sentence shows its translation, whether the meaning is revealed. */
+/** What the Learn card shows: the entry, which sentence shows its translation, whether the meaning is shown. */
 export type CardState = {
   index: number;
   openSentence: OpenSentence;
-  show: boolean;
+  meaningShown: boolean;
 };
 
 /** A card freshly put on an entry: sentences closed, meaning masked. */
-export function showEntry(index: number): CardState {
-  return { index, openSentence: 0, show: false };
+export function freshCard(index: number): CardState {
+  return { index, openSentence: 0, meaningShown: false };
 }
 
 /** One step back on the ring: the first card goes to the last. */

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isEntryPosition } from '../../content/positions';
-import { askForEntry, askForWord, entryStatus, findWord, useListed, type EntryStatus } from '../../content/useWordList';
+import { askForEntry, askForWord, entryStatus, findWord, useListed } from '../../content/useWordList';
+import type { EntryStatus } from '../../content/wordListStatus';
 import { hasStoredCard, storeCard, storedCard } from '../../state/storedCard';
 import { followStoredPlace, isPlaceStored, storePlace, storedPlace } from '../../state/storedPlace';
-import { showEntry, type CardState } from './cardState';
+import { freshCard, type CardState } from './cardState';
 import { jumpToServe, type JumpRequest } from './jump';
-import { shownCard } from './shownCard';
+import { cardAtRest } from './cardAtRest';
 import { destination, movesToWait, type Destination, type WaitingMove } from './waitingMoves';
 
 /**
@@ -16,8 +17,8 @@ import { destination, movesToWait, type Destination, type WaitingMove } from './
  */
 function openingCard(jump: JumpRequest): { card: CardState; hidden: boolean } {
   const found = typeof jump.to === 'string' ? findWord(jump.to) : jump.to;
-  if (isEntryPosition(found)) return { card: showEntry(found), hidden: false };
-  return { card: showEntry(storedCard()), hidden: found === 'coming' || found === 'failed' };
+  if (isEntryPosition(found)) return { card: freshCard(found), hidden: false };
+  return { card: freshCard(storedCard()), hidden: found === 'coming' || found === 'failed' };
 }
 
 const statusOf = (leadsTo: Destination): EntryStatus => ('word' in leadsTo ? leadsTo.search : entryStatus(leadsTo.course.index));
@@ -53,7 +54,8 @@ export function useCardMoves(jump: JumpRequest, onJump: () => void) {
     standing.current.failed = status === 'failed';
   }, [status]);
 
-  const show = useCallback((moves: readonly WaitingMove[]) => {
+  // The moves are made once the card they lead to is here; until then they wait, and the card shown stays.
+  const makeMoves = useCallback((moves: readonly WaitingMove[]) => {
     const from = standing.current.index;
     const before = { index: from, place: storedPlace(from) };
     const leadsTo = destination(before, moves, findWord);
@@ -71,7 +73,7 @@ export function useCardMoves(jump: JumpRequest, onJump: () => void) {
     leftWaiting = [];
     setWaiting([]);
     setHidden(false);
-    setCard(showEntry(after.index));
+    setCard(freshCard(after.index));
     setPlace(after.place);
     storeCard(after.index);
     // Until a place is stored it is the card last shown, so a first jump stores it before moving that card.
@@ -80,15 +82,15 @@ export function useCardMoves(jump: JumpRequest, onJump: () => void) {
   }, []);
 
   const go = useCallback(
-    (move: WaitingMove) => show(movesToWait(standing.current.waiting, standing.current.failed, move)),
-    [show],
+    (move: WaitingMove) => makeMoves(movesToWait(standing.current.waiting, standing.current.failed, move)),
+    [makeMoves],
   );
 
   // The card asked for has come (or the word looked for is not on the list): it shows now, from the
   // place as stored now.
   useLayoutEffect(() => {
-    if (waiting.length > 0 && status === 'here') show(waiting);
-  }, [waiting, status, show]);
+    if (waiting.length > 0 && status === 'here') makeMoves(waiting);
+  }, [waiting, status, makeMoves]);
 
   const retry = useCallback(() => {
     const from = standing.current.index;
@@ -108,9 +110,9 @@ export function useCardMoves(jump: JumpRequest, onJump: () => void) {
 
   const atRest = waiting.length === 0 && status === 'here' && !hidden;
   useEffect(() => {
-    shownCard.setState({ card: atRest ? card : undefined, place });
+    cardAtRest.setState({ card: atRest ? card : undefined, place });
   }, [atRest, card, place]);
-  useEffect(() => () => shownCard.setState({ card: undefined }), []);
+  useEffect(() => () => cardAtRest.setState({ card: undefined }), []);
 
   return { card, setCard, place, status, hidden, go, retry };
 }

@@ -5,7 +5,7 @@ import { wordKey } from '../../content/wordList';
 import { sliceHolding } from '../../content/wordSlices';
 import { wordInAddress, type PageData } from '../../platform/webPage';
 import { themeFromStored } from '../../state/storedTheme';
-import { drawFirstScreen, paintLook, pictureContent, type PageWindow, type Picture } from './pageScript';
+import { drawFirstScreen, paintLook, pictureContent, type PagePlaces, type PageWindow, type Picture } from './pageScript';
 import { pictureKey, type PictureParts } from './pictureKey';
 
 const data: PageData = {
@@ -21,7 +21,12 @@ const data: PageData = {
   focusRing: { id: 'focus-ring', rule: ':focus-visible{}', colours: { light: ['blue', 'navy'], dark: ['violet', 'indigo'] } },
 };
 const look = { storePrefix: 'store\\', darkMedia: '(prefers-color-scheme: dark)', backgrounds: { light: 'rgb(1, 1, 1)', dark: 'rgb(2, 2, 2)' } };
-const places = { dataId: 'page-data', firstVisitIds: ['first-light', 'first-dark'], entryCount: 1000 };
+const places: PagePlaces = {
+  dataId: 'page-data',
+  firstVisitIds: ['first-light', 'first-dark'],
+  cardLoadingIds: { light: ['sign-light', 'sign-light-contrast'], dark: ['sign-dark', 'sign-dark-contrast'] },
+  entryCount: 1000,
+};
 const rules = { pictureKey, pictureContent, sliceHolding, themeFromStored, wordInAddress, wordKey };
 
 const firstVisit = (look: 'light' | 'dark') =>
@@ -41,7 +46,11 @@ const firstVisitTemplate = (look: 'light' | 'dark') =>
   `<template id="first-${look}" data-key="${firstVisit(look).replace(/"/g, '&quot;')}" data-word="the">` +
   `<style id="react-native-stylesheet">.${look}{}</style><div><main role="main"><h1>1 / 1000</h1></main><div role="tablist">${look} tabs</div></div></template>`;
 const shownFirstVisit = (look: 'light' | 'dark') => `<div><main role="main"><h1>1 / 1000</h1></main><div role="tablist">${look} tabs</div></div>`;
-const emptyFrame = (tabs: string) => `<div><main role="main"></main><div role="tablist">${tabs}</div></div>`;
+/** The card's loading sign in a look as the export writes it, with the rules it is drawn with (`.car` names no rule of a frame). */
+const signTemplate = (id: string) => `<template id="${id}"><style>.car{}\n.card{}\n.light{}</style><div role="status">${id}</div></template>`;
+/** A frame with the card's loading sign in place of its card, and the rules of the sign its sheet lacks. */
+const emptyFrame = (tabs: string, sign: string, rules: string[]) =>
+  `<div><main role="main"><style>${rules.join('\n')}</style><div role="status">${sign}</div></main><div role="tablist">${tabs}</div></div>`;
 
 type Device = { stored?: Record<string, string>; width?: number; asks?: string[]; search?: string; storeRefuses?: boolean };
 
@@ -51,7 +60,7 @@ async function runPage({ stored = {}, width = 412, asks = [], search = '', store
   document.head.innerHTML = '<meta name="theme-color" content="rgb(1, 1, 1)">';
   document.body.innerHTML = `<div id="root"></div>
     <script type="application/json" id="page-data">${JSON.stringify(data)}</script>
-    ${firstVisitTemplate('light')}${firstVisitTemplate('dark')}`;
+    ${firstVisitTemplate('light')}${firstVisitTemplate('dark')}${places.cardLoadingIds.light.map(signTemplate).join('')}${places.cardLoadingIds.dark.map(signTemplate).join('')}`;
   localStorage.clear();
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(`store\\${key}`, value);
   const frames: (() => void)[] = [];
@@ -195,12 +204,13 @@ describe("the page's inline script", () => {
   });
 
   it.each<[string, Device, string]>([
-    ['a learner with the picture of another card', { search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }, emptyFrame('dark tabs')],
-    ['a learner at a width only their picture was drawn at', { width: 360, search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500({ width: 360 }))) } }, emptyFrame('tabs')],
-    ['a first visit', { search: '?word=water' }, emptyFrame('light tabs')],
-    ['a first visit on a dark device', { search: '?word=water', asks: ['(prefers-color-scheme: dark)'] }, emptyFrame('dark tabs')],
-    ['a learner in the dark look whose picture is of an older start', { search: '?word=water', stored: { lastCurrentIndex: '3', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }, emptyFrame('dark tabs')],
-  ])('shows a link to another card, for %s, as an empty card in its frame, which the app never takes over', async (_, device, shown) => {
+    ['a learner with the picture of another card', { search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }, emptyFrame('dark tabs', 'sign-dark', ['.car{}', '.card{}', '.light{}'])],
+    ['a learner at a width only their picture was drawn at', { width: 360, search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500({ width: 360 }))) } }, emptyFrame('tabs', 'sign-dark', ['.car{}', '.light{}'])],
+    ['a learner asking for more contrast', { search: '?word=water', asks: ['(prefers-contrast: more)'], stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500({ contrast: true }))) } }, emptyFrame('tabs', 'sign-dark-contrast', ['.car{}', '.light{}'])],
+    ['a first visit', { search: '?word=water' }, emptyFrame('light tabs', 'sign-light', ['.car{}', '.card{}'])],
+    ['a first visit on a dark device', { search: '?word=water', asks: ['(prefers-color-scheme: dark)'] }, emptyFrame('dark tabs', 'sign-dark', ['.car{}', '.card{}', '.light{}'])],
+    ['a learner in the dark look whose picture is of an older start', { search: '?word=water', stored: { lastCurrentIndex: '3', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }, emptyFrame('dark tabs', 'sign-dark', ['.car{}', '.card{}', '.light{}'])],
+  ])('shows a link to another card, for %s, as the card loading in its frame, which the app never takes over', async (_, device, shown) => {
     const page = await runPage(device);
     expect(page.shown).toBe(shown);
     expect(page.drawn?.key).toBeNull();

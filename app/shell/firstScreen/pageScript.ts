@@ -18,9 +18,10 @@ export type PageRules = {
 
 /**
  * Where the inline script finds what the export put in the page (the data, the first visit's screen
- * in each look), and the word list's size.
+ * in each look, the card's loading sign in each look without more contrast and with it), and the word
+ * list's size.
  */
-export type PagePlaces = { dataId: string; firstVisitIds: string[]; entryCount: number };
+export type PagePlaces = { dataId: string; firstVisitIds: string[]; cardLoadingIds: Record<ThemeName, [string, string]>; entryCount: number };
 
 /**
  * What a picture of the first screen holds: its key, the word of its card (as `wordKey` gives it, for
@@ -32,8 +33,8 @@ export type Picture = { key: string; word: string; html: string; css: string };
 export type KeptKey = { target: EventTarget; key: string };
 
 /**
- * What the inline script leaves for the app: the key of the screen it drew (null for an empty card
- * frame, which the app draws over), and the taps and key presses made on it.
+ * What the inline script leaves for the app: the key of the screen it drew (null for a card frame
+ * with only the loading sign, which the app draws over), and the taps and key presses made on it.
  */
 export type DrawnScreen = { key: string | null; taps: (EventTarget | KeptKey)[] | null };
 
@@ -100,8 +101,8 @@ export function pictureContent(document: Document, html: string): DocumentFragme
  * slice of the stored card and, when a picture of the first screen matches this start in every part
  * of its key, shows it in the root for the app to take over. The first visit's screen rendered at export (one for each look) is one such picture; the
  * learner's own, kept by the app in the device store, is the other. A link to a word ("?word=") shows
- * only a picture of that word's card; for another card it shows the picture's frame with the card
- * left empty, which the app draws over once it has the card. Anything odd (no store, a garbled or
+ * only a picture of that word's card; for another card it shows the picture's frame with the card's
+ * loading sign in place of the card, which the app draws over. Anything odd (no store, a garbled or
  * foreign picture) leaves the root empty, and the app draws it as without a picture. Last it lets the
  * app's script (fetched and compiled meanwhile) run its entry: once the drawn screen has been painted
  * with its fonts, or at once when there is none.
@@ -189,12 +190,20 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
     } else {
       if (!linkedWord) return;
       // A link to another card: the frame of this start's screen, or of a first visit in this look,
-      // with the card left empty until the app draws the linked one. Nothing made on it is kept.
+      // with the card's loading sign in place of the card until the app draws the linked one. Nothing
+      // made on it is kept.
       const frameKey = rules.pictureKey({ ...device, stored: data.pictureInputs.map(() => null) });
       const frame = screens.find((screen) => screen.key === key || screen.key === frameKey);
       if (!frame) return;
       frame.show();
-      root.querySelector('[role=main]')?.replaceChildren();
+      const sign = (document.getElementById(places.cardLoadingIds[look][device.contrast ? 1 : 0]) as HTMLTemplateElement).content;
+      // The sign brings the rules of its classes (each rule starts with its class) that the frame's
+      // sheet lacks; those the sheet has stay where they are, in its own order.
+      const sheet = sign.querySelector('style')!;
+      const className = (rule: string) => /^\.[\w-]+/.exec(rule)![0];
+      const frameHas = (rule: string) => new RegExp(`\\${className(rule)}(?![\\w-])`).test(style.textContent!);
+      sheet.textContent = sheet.textContent!.split('\n').filter((rule) => !frameHas(rule)).join('\n');
+      root.querySelector('[role=main]')?.replaceChildren(sign);
       drawn.key = null;
     }
     document.head.appendChild(style);

@@ -82,7 +82,12 @@ describe('the key of a picture of the first screen', () => {
       visualViewport: { width: Dimensions.get('window').width, scale: 1 },
       matchMedia: (query: string) => ({ matches: query === 'contrast' || (query === 'dark' && deviceDark) }),
     } as unknown as PageWindow;
-    drawFirstScreen(page, { pictureKey, pictureContent, sliceHolding, themeFromStored, wordInAddress, wordKey }, { dataId: 'page-data', firstVisitIds: [], entryCount: 1000 });
+    drawFirstScreen(page, { pictureKey, pictureContent, sliceHolding, themeFromStored, wordInAddress, wordKey }, {
+      dataId: 'page-data',
+      firstVisitIds: [],
+      cardLoadingIds: { light: ['sign-light', 'sign-light-contrast'], dark: ['sign-dark', 'sign-dark-contrast'] },
+      entryCount: 1000,
+    });
     expect(page.drawnScreen?.key).toBe(key);
     expect(document.getElementById('root')!.innerHTML).toBe('<div>500</div>');
   });

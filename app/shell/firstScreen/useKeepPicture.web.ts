@@ -65,7 +65,7 @@ const cancelIdle = (handle: number) =>
  */
 export function useKeepPicture(card: CardState | undefined, place: number) {
   useEffect(() => {
-    if (!card || card.openSentence !== 0 || card.show) return;
+    if (!card || card.openSentence !== 0 || card.meaningShown) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let idle: number | undefined;
     const cancel = () => {
