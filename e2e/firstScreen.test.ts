@@ -347,7 +347,7 @@ test.describe('the first screen, drawn by the page itself', () => {
         // The app draws its own frame over the page's, with the same sign in the same place.
         startApp();
         await expect.poll(() => loadingSign(app).evaluate((sign) => 'drawnByPage' in sign)).toBe(false);
-        expect(await signDrawn(app)).toEqual(drawnByPage);
+        await expect.poll(() => signDrawn(app)).toEqual(drawnByPage);
         letSliceCome();
         await expect(app.getByRole('heading', { name: counter(linked) })).toBeVisible();
         await expect(loadingSign(app)).toHaveCount(0);
