@@ -1,7 +1,7 @@
 // The browser and the served web build that the browser tests, the benchmark and the screenshots drive.
 // CommonJS, so that the Playwright config, which its runner loads as CommonJS, can require it too.
 const { execFileSync, spawn } = require('node:child_process');
-const { existsSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -27,8 +27,12 @@ function chromiumPath() {
 /** Chromium's own calls home are switched off: on a closed network they only fail, and they are not the app's. */
 const chromiumArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 
-/** MMKV's default instance keeps each key in the browser's localStorage under this name. */
-const storageKey = (key) => `mmkv.default\\${key}`;
+/**
+ * The localStorage item that holds one of the app's stored values: the app's store prefix
+ * (app/state/storePrefix.ts, read as text here, since a script on Node 20 cannot import TypeScript), then the key.
+ */
+const storePrefix = /storePrefix = '(.*)';/.exec(readFileSync(path.join(root, 'app/state/storePrefix.ts'), 'utf8'))[1].replace(/\\(.)/g, '$1');
+const storageKey = (key) => `${storePrefix}${key}`;
 
 /**
  * For an init script, in the page from its first byte: the time at which the app is live, React having

@@ -20,14 +20,14 @@ import { reducedMotionMedia } from '../app/look/reducedMotion';
 import { moreContrastMedia } from '../app/platform/contrastPreference.web';
 import { darkLookMedia } from '../app/platform/deviceLook';
 import { fontsSettled } from '../app/platform/fonts';
-import { keyValueStore } from '../app/platform/keyValueStore';
 import { pageDataId, wordInAddress, type PageData } from '../app/platform/webPage';
 import { drawFirstScreen, paintLook, pictureContent, type LookData, type PagePlaces } from '../app/shell/firstScreen/pageScript';
 import { pictureInputs, pictureKey, pictureName } from '../app/shell/firstScreen/pictureKey';
 import { webAppRegistry, webStyleSheet } from '../app/shell/firstScreen/reactNativeWeb';
 import { appName } from '../app/shell/startApp.web';
 import { appStore } from '../app/state/appStore';
-import { initialTheme } from '../app/state/initialState';
+import { themeFromStored } from '../app/state/storedTheme';
+import { storePrefix } from '../app/state/storePrefix';
 
 const looks: ThemeName[] = ['light', 'dark'];
 
@@ -96,8 +96,7 @@ async function firstScreen(build: string, words: string[], window: Window): Prom
   const data: PageData = {
     build,
     words,
-    // How react-native-mmkv names a key of its store in localStorage.
-    storePrefix: `${keyValueStore.id}\\`,
+    storePrefix,
     pictureInputs: [...pictureInputs],
     pictureName,
     styleSheetId: webStyleSheet.getSheet().id,
@@ -116,7 +115,7 @@ async function firstScreen(build: string, words: string[], window: Window): Prom
     entryCount,
   };
   const rules =
-    `{ pictureKey: ${pictureKey}, pictureContent: ${pictureContent}, sliceHolding: ${sliceHolding}, initialTheme: ${initialTheme}, ` +
+    `{ pictureKey: ${pictureKey}, pictureContent: ${pictureContent}, sliceHolding: ${sliceHolding}, themeFromStored: ${themeFromStored}, ` +
     `wordInAddress: ${wordInAddress}, wordKey: ${wordKey} }`;
   const look: LookData = {
     storePrefix: data.storePrefix,
@@ -124,7 +123,7 @@ async function firstScreen(build: string, words: string[], window: Window): Prom
     backgrounds: { light: themes.light.backgroundColor, dark: themes.dark.backgroundColor },
   };
   return {
-    head: `<script>(${paintLook})(window, ${initialTheme}, ${scriptJson(look)});</script>`,
+    head: `<script>(${paintLook})(window, ${themeFromStored}, ${scriptJson(look)});</script>`,
     body: [
       `<script type="application/json" id="${pageDataId}">${scriptJson(data)}</script>`,
       ...templates,

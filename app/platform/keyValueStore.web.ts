@@ -8,7 +8,6 @@ const mmkv = createMMKV();
  * "0x10") is not taken for a position.
  */
 export const keyValueStore = {
-  id: mmkv.id,
   getString: (key: string) => mmkv.getString(key),
   getNumber: (key: string) => {
     const text = mmkv.getString(key);

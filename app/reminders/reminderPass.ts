@@ -1,9 +1,8 @@
 import { wholeWordList } from '../content/useWordList';
 import { wordList } from '../content/wordList';
-import { startPlace } from '../learn/Learn/coursePlace';
 import { notificationService } from '../platform/notifications';
-import { initialFavorites } from '../state/initialState';
-import { storage } from '../state/storage';
+import { storedFavorites } from '../state/storedFavorites';
+import { storedPlace } from '../state/storedPlace';
 import { refreshReminders } from './refreshReminders';
 import { planIsStale, type PlanMade } from './planReminders';
 
@@ -29,8 +28,8 @@ export function runReminderPass(): Promise<void> {
     wholeWordList().then(() => ({
       words: wordList,
       learner: {
-        place: startPlace(storage.read('coursePlace'), storage.read('lastCurrentIndex')),
-        favorites: initialFavorites(storage.read('favorites')),
+        place: storedPlace(),
+        favorites: storedFavorites(),
       },
     })),
   );

@@ -1,4 +1,4 @@
-import { entryCount, isEntryPosition, lastPosition } from '../../content/positions';
+import { entryCount, lastPosition } from '../../content/positions';
 import type { Announcement } from '../../platform/announcement';
 
 export type OpenSentence = 0 | 1 | 2;
@@ -13,14 +13,6 @@ export type CardState = {
 /** A card freshly put on an entry: sentences closed, meaning masked. */
 export function freshCard(index: number): CardState {
   return { index, openSentence: 0, meaningShown: false };
-}
-
-/**
- * The card the screen opens on: the stored position, or the first card when none
- * is stored or what is stored is not a position (edited by hand, an older build).
- */
-export function startCard(stored: unknown): CardState {
-  return freshCard(isEntryPosition(stored) ? stored : 0);
 }
 
 /** One step back on the ring: the first card goes to the last. */

@@ -3,21 +3,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { isEntryPosition } from '../../content/positions';
 import { askForEntry, askForWord, entryStatus, findWord, useListed } from '../../content/useWordList';
 import type { EntryStatus } from '../../content/wordListStatus';
-import { onStoredElsewhere } from '../../platform/otherWindows';
-import { storage } from '../../state/storage';
-import { freshCard, startCard, type CardState } from './cardState';
-import { startPlace } from './coursePlace';
+import { hasStoredCard, storeCard, storedCard } from '../../state/storedCard';
+import { followStoredPlace, isPlaceStored, storePlace, storedPlace } from '../../state/storedPlace';
+import { freshCard, type CardState } from './cardState';
 import { jumpToServe, type JumpRequest } from './jump';
 import { cardAtRest } from './cardAtRest';
 import { destination, movesToWait, type Destination, type WaitingMove } from './waitingMoves';
-
-/**
- * The learner's place as stored now, by whichever window of the app stored it last. On a first visit,
- * before any card is stored, it is the card shown first (`firstCard`): nothing was walked to leave.
- */
-function storedPlace(firstCard: number): number {
-  return startPlace(storage.read('coursePlace'), storage.read('lastCurrentIndex') ?? firstCard);
-}
 
 /**
  * The card the screen opens on, and whether it is hidden: a link's or a reminder's card is drawn from
@@ -27,7 +18,7 @@ function storedPlace(firstCard: number): number {
 function openingCard(jump: JumpRequest): { card: CardState; hidden: boolean } {
   const found = typeof jump.to === 'string' ? findWord(jump.to) : jump.to;
   if (isEntryPosition(found)) return { card: freshCard(found), hidden: false };
-  return { card: startCard(storage.read('lastCurrentIndex')), hidden: found === 'coming' || found === 'failed' };
+  return { card: freshCard(storedCard()), hidden: found === 'coming' || found === 'failed' };
 }
 
 const statusOf = (leadsTo: Destination): EntryStatus => ('word' in leadsTo ? leadsTo.search : entryStatus(leadsTo.course.index));
@@ -76,7 +67,7 @@ export function useCardMoves(jump: JumpRequest, onJump: () => void) {
       return;
     }
     // On a first visit opened on a card still to come (a link's), that card is where the learner starts.
-    const firstVisit = storage.read('lastCurrentIndex') === undefined;
+    const firstVisit = !hasStoredCard();
     const after = standing.current.hidden && firstVisit ? { ...leadsTo.course, place: leadsTo.course.index } : leadsTo.course;
     standing.current = { index: after.index, waiting: [], failed: false, hidden: false };
     leftWaiting = [];
@@ -84,10 +75,10 @@ export function useCardMoves(jump: JumpRequest, onJump: () => void) {
     setHidden(false);
     setCard(freshCard(after.index));
     setPlace(after.place);
-    storage.write('lastCurrentIndex', after.index);
+    storeCard(after.index);
     // Until a place is stored it is the card last shown, so a first jump stores it before moving that card.
-    if (after.place === before.place && isEntryPosition(storage.read('coursePlace'))) return;
-    storage.write('coursePlace', after.place);
+    if (after.place === before.place && isPlaceStored()) return;
+    storePlace(after.place);
   }, []);
 
   const go = useCallback(
@@ -115,13 +106,7 @@ export function useCardMoves(jump: JumpRequest, onJump: () => void) {
     onJump();
   }, [jump, go, onJump]);
 
-  useEffect(
-    () =>
-      onStoredElsewhere((key) => {
-        if (key === 'coursePlace') setPlace(storedPlace(standing.current.index));
-      }),
-    [],
-  );
+  useEffect(() => followStoredPlace(() => setPlace(storedPlace(standing.current.index))), []);
 
   const atRest = waiting.length === 0 && status === 'here' && !hidden;
   useEffect(() => {

@@ -4,7 +4,7 @@
 import { wordKey } from '../../content/wordList';
 import { sliceHolding } from '../../content/wordSlices';
 import { wordInAddress, type PageData } from '../../platform/webPage';
-import { initialTheme } from '../../state/initialState';
+import { themeFromStored } from '../../state/storedTheme';
 import { drawFirstScreen, paintLook, pictureContent, type PagePlaces, type PageWindow, type Picture } from './pageScript';
 import { pictureKey, type PictureParts } from './pictureKey';
 
@@ -27,7 +27,7 @@ const places: PagePlaces = {
   cardLoadingIds: { light: ['sign-light', 'sign-light-contrast'], dark: ['sign-dark', 'sign-dark-contrast'] },
   entryCount: 1000,
 };
-const rules = { pictureKey, pictureContent, sliceHolding, initialTheme, wordInAddress, wordKey };
+const rules = { pictureKey, pictureContent, sliceHolding, themeFromStored, wordInAddress, wordKey };
 
 const firstVisit = (look: 'light' | 'dark') =>
   pictureKey({ build: 'build-2', width: 412, contrast: false, motion: false, look, stored: [null, null, null] });
@@ -77,7 +77,7 @@ async function runPage({ stored = {}, width = 412, asks = [], search = '', store
     matchMedia: (query: string) => ({ matches: asks.includes(query) }),
   } as unknown as PageWindow;
   // As the page runs them: the look from its head, then the first screen from its body.
-  expect(() => paintLook(page, initialTheme, look)).not.toThrow();
+  expect(() => paintLook(page, themeFromStored, look)).not.toThrow();
   expect(() => drawFirstScreen(page, rules, places)).not.toThrow();
   // The app's script, read with the page, hands its entry over as it runs.
   let entered = 0;

@@ -2,8 +2,8 @@ import type { wordKey } from '../../content/wordList';
 import type { sliceHolding } from '../../content/wordSlices';
 import type { ThemeName } from '../../look/colors';
 import type { PageData, wordInAddress } from '../../platform/webPage';
-import type { initialTheme } from '../../state/initialState';
 import type { StoredKey } from '../../state/storage';
+import type { themeFromStored } from '../../state/storedTheme';
 import type { pictureKey } from './pictureKey';
 
 /** The rules the inline script shares with the app, handed to it as functions of their own. */
@@ -11,7 +11,7 @@ export type PageRules = {
   pictureKey: typeof pictureKey;
   pictureContent: typeof pictureContent;
   sliceHolding: typeof sliceHolding;
-  initialTheme: typeof initialTheme;
+  themeFromStored: typeof themeFromStored;
   wordInAddress: typeof wordInAddress;
   wordKey: typeof wordKey;
 };
@@ -58,14 +58,14 @@ export type LookData = { storePrefix: string; darkMedia: string; backgrounds: Re
  * stored (also when the store cannot be read). The export writes this function's own source into the
  * page: it refers to nothing outside itself but its arguments.
  */
-export function paintLook(page: Window, initialTheme: PageRules['initialTheme'], data: LookData): void {
+export function paintLook(page: Window, themeFromStored: PageRules['themeFromStored'], data: LookData): void {
   let stored: string | null = null;
   try {
     stored = page.localStorage.getItem(data.storePrefix + ('theme' satisfies StoredKey));
   } catch {
     // No store: nothing chosen.
   }
-  const colour = data.backgrounds[initialTheme(stored || undefined, page.matchMedia(data.darkMedia).matches)];
+  const colour = data.backgrounds[themeFromStored(stored || undefined, page.matchMedia(data.darkMedia).matches)];
   page.document.documentElement.style.backgroundColor = colour;
   page.document.querySelector('meta[name="theme-color"]')?.setAttribute('content', colour);
 }
@@ -128,7 +128,7 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
     page.pageData = data;
     const store = page.localStorage;
     const stored = (key: string) => store.getItem(data.storePrefix + key);
-    const look = rules.initialTheme(stored('theme') || undefined, page.matchMedia(data.darkMedia).matches);
+    const look = rules.themeFromStored(stored('theme') || undefined, page.matchMedia(data.darkMedia).matches);
 
     const position = stored('lastCurrentIndex');
     const preload = document.createElement('link');

@@ -8,8 +8,9 @@ import { sliceHolding } from '../../content/wordSlices';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { wordInAddress } from '../../platform/webPage';
 import { appStore } from '../../state/appStore';
-import { initialTheme } from '../../state/initialState';
+import { themeFromStored } from '../../state/storedTheme';
 import { storage } from '../../state/storage';
+import { storePrefix } from '../../state/storePrefix';
 import { appPictureKey } from './appPicture';
 import { drawFirstScreen, pictureContent, type PageWindow } from './pageScript';
 import { pictureInputs, pictureKey, storedText, type PictureParts } from './pictureKey';
@@ -57,15 +58,15 @@ describe('the key of a picture of the first screen', () => {
     localStorage.clear();
     for (const key of pictureInputs) {
       const text = storedText(storage.read(key));
-      if (text !== null) localStorage.setItem(`mmkv.default\\${key}`, text);
+      if (text !== null) localStorage.setItem(storePrefix + key, text);
     }
     const key = appPictureKey('a1');
     colorScheme.mockRestore();
-    localStorage.setItem('mmkv.default\\cardPicture', JSON.stringify({ key, word: 'x', html: '<div>500</div>', css: '' }));
+    localStorage.setItem(`${storePrefix}cardPicture`, JSON.stringify({ key, word: 'x', html: '<div>500</div>', css: '' }));
     document.body.innerHTML = `<div id="root"></div><script type="application/json" id="page-data">${JSON.stringify({
       build: 'a1',
       words: ['/w.json'],
-      storePrefix: 'mmkv.default\\',
+      storePrefix,
       pictureInputs,
       pictureName: 'cardPicture',
       contrastMedia: 'contrast',
@@ -81,7 +82,7 @@ describe('the key of a picture of the first screen', () => {
       visualViewport: { width: Dimensions.get('window').width, scale: 1 },
       matchMedia: (query: string) => ({ matches: query === 'contrast' || (query === 'dark' && deviceDark) }),
     } as unknown as PageWindow;
-    drawFirstScreen(page, { pictureKey, pictureContent, sliceHolding, initialTheme, wordInAddress, wordKey }, {
+    drawFirstScreen(page, { pictureKey, pictureContent, sliceHolding, themeFromStored, wordInAddress, wordKey }, {
       dataId: 'page-data',
       firstVisitIds: [],
       cardLoadingIds: { light: ['sign-light', 'sign-light-contrast'], dark: ['sign-dark', 'sign-dark-contrast'] },
