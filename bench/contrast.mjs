@@ -21,7 +21,7 @@ const pairings = [
   ['counter and pronunciation, 15 px', 'info', 'cardBackground', 4.5],
   ['sentence, 15 px', 'sentenceText', 'cardBackground', 4.5],
   ['highlighted word in a sentence, 15 px', 'primary', 'cardBackground', 4.5],
-  ['translation, 15 px', 'sentenceDefinitionText', 'cardBackground', 4.5],
+  ['translation, 15 px', 'secondaryText', 'cardBackground', 4.5],
   ['"Kaldığın yere dön" and its glyph, 15 px', 'primary', 'cardBackground', 4.5],
   ['Önceki / Sonraki, 15 px', 'cardIconDefault', 'cardBackground', 4.5],
   ['speaker and chevron glyphs', 'cardIconDefault', 'cardBackground', 3],
@@ -30,10 +30,10 @@ const pairings = [
   ['active tab label, 12 px', 'primary', 'backgroundColor', 4.5],
   ['inactive tab label, 12 px', 'tabDefault', 'backgroundColor', 4.5],
   ['favourites row word, 17 px', 'word', 'cardBackground', 4.5],
-  ['favourites row meaning, 15 px', 'sentenceDefinitionText', 'cardBackground', 4.5],
-  ['order number, 15 px', 'cardIconDefault', 'cardIconPress', 4.5],
+  ['favourites row meaning, 15 px', 'secondaryText', 'cardBackground', 4.5],
+  ['order number, 15 px', 'cardIconDefault', 'cardShade', 4.5],
   ['favourites chevron', 'favoritesChevron', 'cardBackground', 3],
-  ['empty-list texts, 15 px', 'sentenceDefinitionText', 'cardBackground', 4.5],
+  ['empty-list texts, 15 px', 'secondaryText', 'cardBackground', 4.5],
 ];
 
 export function contrastRows() {

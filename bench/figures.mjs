@@ -29,24 +29,3 @@ export function printTable(headings, rows) {
   line(headings.map(() => '---'));
   for (const cells of rows) line(cells);
 }
-
-/**
- * In the page, from its first byte: the time at which the app is live, React having committed its
- * first render (the take-over of the drawn screen, or the app's own first screen) and run that
- * render's effects; then `<html data-bench-live>` marks it, for a locator to wait on. It listens
- * through the hook React offers its developer tools, which the app never touches; the page's own
- * marks (its focus ring's colour among them) are set before the app is live, on the drawn screen.
- */
-export const liveWatcher = () => {
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    inject: () => 1,
-    onCommitFiberRoot: () => {},
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {
-      if (window.__live !== undefined) return;
-      window.__live = performance.now();
-      document.documentElement.setAttribute('data-bench-live', '');
-    },
-  };
-};

@@ -3,8 +3,8 @@
 // line; and a learner back on card 500, drawn from their picture.
 import { Buffer } from 'node:buffer';
 
-import { storageKey } from '../scripts/browser.cjs';
-import { liveWatcher, median, runs, timedRow, viewport } from './figures.mjs';
+import { liveWatcher, storageKey } from '../scripts/browser.cjs';
+import { median, runs, timedRow, viewport } from './figures.mjs';
 import { firstTapTime, nextButtonCentre } from './firstTap.mjs';
 
 /** In the page: the time, after navigation start, at which a text first appears and is painted. */
@@ -39,7 +39,7 @@ async function startTime(browser, url, text, { warm = false, position, untilLive
   if (warm || position !== undefined) await page.goto(url);
   if (position !== undefined) {
     // The page has loaded before its app is live: the store is changed once the app has taken over.
-    await page.locator('html[data-bench-live]').waitFor({ state: 'attached' });
+    await page.locator('html[data-app-live]').waitFor({ state: 'attached' });
     await page.evaluate(([name, value]) => localStorage.setItem(name, value), [storageKey('lastCurrentIndex'), String(position)]);
     await page.reload();
   }

@@ -1,7 +1,7 @@
 // Taps as a finger makes them, timed in the page from the finger lifting to the frame that shows
 // their change; shared by the figures of the Learn card and the Favourites screen.
-import { storageKey } from '../scripts/browser.cjs';
-import { liveWatcher, viewport } from './figures.mjs';
+import { liveWatcher, storageKey } from '../scripts/browser.cjs';
+import { viewport } from './figures.mjs';
 
 /**
  * In the page: from each finger lift to the frame after the watched element's
@@ -69,6 +69,6 @@ export async function appPage(browser, url, stored = {}) {
   await page.getByRole('tab', { name: 'Öğren' }).waitFor();
   // Taps from here on: the app is live (as in the start figures), not the screen the page drew. (A
   // locator waits from outside the page's own scripts, which would add to the heap figures.)
-  await page.locator('html[data-bench-live]').waitFor({ state: 'attached' });
+  await page.locator('html[data-app-live]').waitFor({ state: 'attached' });
   return { context, page };
 }

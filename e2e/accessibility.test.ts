@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, holdBack, openAppWith, test } from './fixtures';
+import { cardHeading, expect, holdBack, openAppWith, test } from './fixtures';
 
 /** What axe finds serious or critical, colour contrast among it. */
 async function seriousViolations(page: Page) {
@@ -53,7 +53,7 @@ test.describe('accessibility of a card whose words have not come', () => {
       await expect(page.getByRole('status').filter({ hasText: 'Kart yükleniyor…' })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
       letCome();
-      await expect(page.getByRole('heading', { name: '1000 / 1000' })).toBeVisible();
+      await expect(cardHeading(page, 1000)).toBeVisible();
     });
   }
 });

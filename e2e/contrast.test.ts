@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openAppWith, storageKey, test } from './fixtures';
+import { cardHeading, expect, favoritePill, openApp, openAppWith, storageKey, test } from './fixtures';
 
 /**
  * Every text and glyph the page draws, with the contrast of its colour against the colour behind
@@ -56,7 +56,7 @@ for (const theme of ['light', 'dark'] as const) {
       await app.emulateMedia({ contrast: 'more' });
       await openAppWith(app, { theme, favorites: '[0,5,12]', coursePlace: '40' }); // away from the place: the way back is drawn too
       await app.getByRole('button', { name: /, Çeviriyi göster$/ }).first().click();
-      await app.getByRole('checkbox', { name: 'Favori' }).click();
+      await favoritePill(app).click();
       expect(await belowAA(app)).toEqual([]);
       const axe = await new AxeBuilder({ page: app }).analyze();
       expect(axe.violations.map((violation) => violation.id)).toEqual([]);
@@ -71,11 +71,11 @@ for (const theme of ['light', 'dark'] as const) {
       await openAppWith(app, { theme, favorites: '[0,5,12]', coursePlace: '40' });
       await app.getByRole('button', { name: /, Çeviriyi göster$/ }).first().click();
       expect(await belowAA(app)).toEqual([]);
-      await app.getByRole('checkbox', { name: 'Favori' }).click();
+      await favoritePill(app).click();
       expect(await belowAA(app)).toEqual([]);
       // The pill with the card not a favourite, on a card away from the place.
       await app.getByRole('button', { name: 'Sonraki' }).click();
-      await expect(app.getByRole('checkbox', { name: 'Favori' })).not.toBeChecked();
+      await expect(favoritePill(app)).not.toBeChecked();
       expect(await belowAA(app)).toEqual([]);
 
       await app.getByRole('tab', { name: 'Favoriler' }).click();
@@ -90,7 +90,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     test('with that request the colours go further from their surfaces', async ({ app }) => {
       await openAppWith(app, { theme });
-      const counter = app.getByRole('heading', { name: '1 / 1000' });
+      const counter = cardHeading(app, 1);
       await expect(counter).toHaveCSS('color', theme === 'light' ? 'rgb(110, 117, 145)' : 'rgb(124, 131, 147)');
       await app.emulateMedia({ contrast: 'more' });
       await expect(counter).toHaveCSS('color', theme === 'light' ? 'rgb(109, 115, 142)' : 'rgb(126, 134, 149)');

@@ -1,27 +1,26 @@
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { comeLate, expect, openApp, openAppWith, shownWord, storedValue, test } from './fixtures';
+import { cardHeading, comeLate, expect, favoritePill, openApp, openAppWith, shownWord, storedValue, test } from './fixtures';
 
-const pill = (page: Page) => page.getByRole('checkbox', { name: 'Favori' });
 const rowOf = (page: Page, position: number) =>
   page.getByRole('button', { name: `${words[position]!.word}, ${words[position]!.definition}` });
 
 test.describe('favourites', () => {
   test('the pill follows the card and its state survives a reload', async ({ app }) => {
     await openApp(app);
-    await expect(pill(app)).toHaveAttribute('aria-checked', 'false');
-    await pill(app).click();
-    await expect(pill(app)).toHaveAttribute('aria-checked', 'true');
+    await expect(favoritePill(app)).toHaveAttribute('aria-checked', 'false');
+    await favoritePill(app).click();
+    await expect(favoritePill(app)).toHaveAttribute('aria-checked', 'true');
 
     await app.getByRole('button', { name: 'Sonraki' }).click();
-    await expect(pill(app)).toHaveAttribute('aria-checked', 'false');
+    await expect(favoritePill(app)).toHaveAttribute('aria-checked', 'false');
     await app.getByRole('button', { name: 'Önceki' }).click();
-    await expect(pill(app)).toHaveAttribute('aria-checked', 'true');
+    await expect(favoritePill(app)).toHaveAttribute('aria-checked', 'true');
 
     await app.reload();
     await openApp(app);
-    await expect(pill(app)).toHaveAttribute('aria-checked', 'true');
+    await expect(favoritePill(app)).toHaveAttribute('aria-checked', 'true');
     expect(await storedValue(app, 'favorites')).toBe('[0]');
   });
 
@@ -39,7 +38,7 @@ test.describe('favourites', () => {
     await openApp(app);
     for (const steps of [3, 7, 5]) {
       for (let step = 0; step < steps; step += 1) await app.getByRole('button', { name: 'Sonraki' }).click();
-      await pill(app).click();
+      await favoritePill(app).click();
     }
     // Favourites now hold positions 15, 10, 3, newest first.
     await app.getByRole('tab', { name: 'Favoriler' }).click();
@@ -50,19 +49,19 @@ test.describe('favourites', () => {
 
     await rowOf(app, 10).click();
     await expect(app.getByRole('tab', { name: 'Öğren' })).toHaveAttribute('aria-selected', 'true');
-    await expect(app.getByRole('heading', { name: '11 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 11)).toBeVisible();
     await expect(shownWord(app)).toHaveText(words[10]!.word);
     await expect(app.getByRole('button', { name: 'Anlamı göster' })).toBeVisible();
     await expect(app.getByRole('button', { name: 'Çeviriyi gizle' })).toHaveCount(0);
-    await expect(pill(app)).toHaveAttribute('aria-checked', 'true');
+    await expect(favoritePill(app)).toHaveAttribute('aria-checked', 'true');
 
     // Moving on, then selecting the tab already shown, keeps the card where the learner left it.
     await app.getByRole('button', { name: 'Sonraki' }).click();
     await app.getByRole('tab', { name: 'Öğren' }).click();
-    await expect(app.getByRole('heading', { name: '12 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 12)).toBeVisible();
     await app.reload();
     await openApp(app);
-    await expect(app.getByRole('heading', { name: '12 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 12)).toBeVisible();
   });
 
   test('a list of 40 scrolls, and the later rows appear', async ({ app }) => {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { withoutMarks } from '../app/content/markedText';
 import words from '../app/content/words.json';
 import { themes } from '../app/look/colors';
-import { comeLate, expect, holdBack, homeBackground, openApp, openAppWith, storageKey, storedValue, test } from './fixtures';
+import { comeLate, expect, favoritePill, holdBack, homeBackground, openApp, openAppWith, storageKey, storedValue, test, wayBack } from './fixtures';
 import { appTookOver, drewEmptyCard, drewFirstScreen, recordNextStart, startRecord } from './frames';
 
 const backgrounds = { light: 'rgb(246, 247, 251)', dark: 'rgb(13, 17, 22)' };
@@ -112,7 +112,7 @@ test.describe('the first screen, drawn by the page itself', () => {
     await app.getByRole('button', { name: 'Çeviriyi göster' }).nth(1).click();
     await app.getByRole('button', { name: 'Sonraki' }).click();
     await app.getByRole('switch', { name: 'Gece' }).click();
-    await app.getByRole('checkbox', { name: 'Favori' }).click();
+    await favoritePill(app).click();
     await pictureKept(app, ['499', '499', 'dark', '[499,3]']);
     const picture = JSON.parse((await storedValue(app, 'cardPicture'))!) as { html: string };
     await app.evaluate((name) => localStorage.removeItem(name), storageKey('cardPicture'));
@@ -158,7 +158,7 @@ test.describe('the first screen, drawn by the page itself', () => {
         page.on('pageerror', (error) => errors.push(error.message));
         await keepPictureOf(page, { lastCurrentIndex: '41', favorites: '[41]' });
         await expectDrawnStart(page, 41, 'light');
-        await expect(page.getByRole('checkbox', { name: 'Favori' })).toHaveAttribute('aria-checked', 'true');
+        await expect(favoritePill(page)).toHaveAttribute('aria-checked', 'true');
         await cardWorks(page, 41);
         expect(errors).toEqual([]);
         await context.close();
@@ -224,7 +224,7 @@ test.describe('the first screen, drawn by the page itself', () => {
     await keepPictureOf(app, { lastCurrentIndex: '5' });
     // Another window walks on and leaves its place at card 41 while this one still shows card 6 as the place.
     await app.evaluate((name) => localStorage.setItem(name, '40'), storageKey('coursePlace'));
-    await app.getByRole('checkbox', { name: 'Favori' }).click();
+    await favoritePill(app).click();
     await app.waitForTimeout(1500);
     expect(await keptPictureOf(app)).toEqual(['5', null, null, null]);
     await recordNextStart(app);
@@ -275,11 +275,11 @@ test.describe('the first screen, drawn by the page itself', () => {
         await recordNextStart(app);
         // Typed in capitals, as the app reads it.
         await app.goto(`/?word=${word.toUpperCase()}`, { waitUntil: 'commit' });
-        // The page shows the card's frame, empty: taps where its "Sonraki" will be, while the card is on its way.
+        // The page shows the card's frame with only its loading sign: taps where its "Sonraki" will be, while the card is on its way.
         const frame = app.locator('#root main');
         await frame.waitFor();
         expect(await drewEmptyCard(app)).toBe(true);
-        // The app draws its own frame over the page's (with the loading sign) as soon as it starts.
+        // The app draws its own frame over the page's (with the same sign) as soon as it starts.
         let box: { x: number; y: number; width: number; height: number } | null = null;
         await expect.poll(async () => (box = await frame.boundingBox())).not.toBeNull();
         box = box!;
@@ -301,12 +301,60 @@ test.describe('the first screen, drawn by the page itself', () => {
         if (place === undefined) {
           // A first visit walks on from where it started.
           expect(await storedValue(app, 'coursePlace')).toBe(String(linked + 1));
-          await expect(app.getByRole('button', { name: /^Kaldığın yere dön/ })).toHaveCount(0);
+          await expect(wayBack(app)).toHaveCount(0);
         } else {
           // Walking from the linked card browses: the place stays where it was.
           expect(await storedValue(app, 'coursePlace')).toBe(String(place));
           await expect(app.getByRole('button', { name: `Kaldığın yere dön · ${place + 1}` })).toBeVisible();
         }
+      });
+    }
+
+    // Card 541 is the first of the sixth slice, held back until the test lets it come.
+    const linked = 540;
+    const loadingSign = (page: Page) => page.getByRole('status').filter({ hasText: 'Kart yükleniyor…' });
+    /** The card's loading sign as drawn: its markup, where it is and how it looks. */
+    const signDrawn = async (page: Page) => {
+      const sign = await loadingSign(page).evaluate((element) => {
+        const style = getComputedStyle(element);
+        const { x, y, width, height } = element.getBoundingClientRect();
+        const properties = ['color', 'background-color', 'border-top-color', 'border-top-width', 'border-top-left-radius', 'font-family', 'font-size', 'padding-left', 'padding-top', 'text-align'];
+        return { html: element.parentElement!.outerHTML, box: [x, y, width, height], look: properties.map((property) => style.getPropertyValue(property)) };
+      });
+      return { ...sign, html: await comparable(page, sign.html) };
+    };
+    const waits = [
+      { who: 'a first visit', look: 'light' as const, width: 412, stored: undefined },
+      { who: 'a first visit on a dark device', look: 'dark' as const, width: 412, stored: undefined },
+      // At a width no first visit is drawn at, the frame is the learner's own picture, kept before the
+      // app had ever shown the sign.
+      { who: 'a learner whose picture is of another card', look: 'light' as const, width: 390, stored: { lastCurrentIndex: '148' } },
+    ];
+    for (const { who, look, width, stored } of waits) {
+      test(`to a card whose slice has not come, for ${who}: the card's loading sign from the first frame, as the app draws it, until the card shows`, async ({ app }) => {
+        await app.setViewportSize({ width, height: 915 });
+        await app.emulateMedia({ colorScheme: look });
+        if (stored) await keepPictureOf(app, stored);
+        const letSliceCome = await holdBack(app, '**/_expo/static/data/words-5-*.json');
+        const startApp = await holdBack(app, '**/_expo/static/js/web/*.js');
+        await recordNextStart(app);
+        await app.goto(`/?word=${words[linked]!.word}`, { waitUntil: 'commit' });
+        // The page's own sign, before the app's script has come.
+        await expect(loadingSign(app)).toBeVisible();
+        expect(await drewEmptyCard(app)).toBe(true);
+        const drawnByPage = await signDrawn(app);
+        await loadingSign(app).evaluate((sign) => Object.assign(sign, { drawnByPage: true }));
+        // The app draws its own frame over the page's, with the same sign in the same place.
+        startApp();
+        await expect.poll(() => loadingSign(app).evaluate((sign) => 'drawnByPage' in sign)).toBe(false);
+        await expect.poll(() => signDrawn(app)).toEqual(drawnByPage);
+        letSliceCome();
+        await expect(app.getByRole('heading', { name: counter(linked) })).toBeVisible();
+        await expect(loadingSign(app)).toHaveCount(0);
+        const start = await startRecord(app);
+        expect(start.cardFrames).toEqual(['Kart yükleniyor…', counter(linked)]);
+        expect(start.counters).toEqual([counter(linked)]);
+        expect(new Set(start.backgrounds)).toEqual(new Set([backgrounds[look]]));
       });
     }
 
@@ -323,7 +371,7 @@ test.describe('the first screen, drawn by the page itself', () => {
     // The app's script comes only once the keys are pressed: they land on the screen the page drew.
     const startApp = await holdBack(app, '**/_expo/static/js/web/*.js');
     await app.goto('/', { waitUntil: 'commit' });
-    const favourite = app.getByRole('checkbox', { name: 'Favori' });
+    const favourite = favoritePill(app);
     const next = app.getByRole('button', { name: 'Sonraki' });
     await favourite.focus();
     await app.keyboard.press('Space');

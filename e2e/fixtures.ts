@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { storageKey as storedItemName } from '../scripts/browser.cjs';
+import { liveWatcher, storageKey as storedItemName } from '../scripts/browser.cjs';
 
 type StoredKey = 'theme' | 'favorites' | 'lastCurrentIndex' | 'coursePlace' | 'cardPicture';
 
@@ -32,19 +32,25 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** The pages that already note, from their first byte, when React first commits (each load anew). */
+const watchedPages = new WeakSet<Page>();
+
 /**
  * Opens the app and waits for its tab bar, and for the app to have taken over the screen the page
- * drew (before that, a tap is kept and replayed, but a press held down shows nothing): its effects
- * have run (the focus ring's colour is set on the page) and a frame has been painted since, so that
- * what they start once the screen is painted (the gliding blocks reading their places) has run too.
+ * drew (before that, a tap is kept and replayed, but a press held down shows nothing): React has
+ * committed its first render and run that render's effects (as React's developer tools hook tells,
+ * the way the benchmark reads it; the take-over takes the drawn screen's taps before that) and a
+ * frame has been painted since, so that what they start once the screen is painted (the gliding
+ * blocks reading their places) has run too.
  */
 export async function openApp(page: Page, path = '/') {
+  if (!watchedPages.has(page)) {
+    await page.addInitScript(liveWatcher);
+    watchedPages.add(page);
+  }
   await page.goto(path);
   await expect(page.getByRole('tab', { name: 'Öğren' })).toBeVisible();
-  await page.waitForFunction(() => {
-    const drawn = (window as { drawnScreen?: { taps: unknown } }).drawnScreen;
-    return (drawn === undefined || drawn.taps === null) && document.documentElement.style.getPropertyValue('--focus-ring') !== '';
-  });
+  await page.locator('html[data-app-live]').waitFor({ state: 'attached' });
   await afterFirstScreen(page);
 }
 
@@ -90,6 +96,22 @@ export async function holdBack(page: Page, files: string | RegExp): Promise<() =
 /** What the app has stored under a key, as text; null when nothing is. */
 export function storedValue(page: Page, key: StoredKey): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), storageKey(key));
+}
+
+/** The Learn card's heading, its counter: "12 / 1000" on the twelfth card. */
+export const cardHeading = (page: Page, counter: number) => page.getByRole('heading', { name: `${counter} / 1000` });
+
+/** The card's favourite pill, "Favori". */
+export const favoritePill = (page: Page) => page.getByRole('checkbox', { name: 'Favori' });
+
+/** The way back to the learner's place, whichever place it names. */
+export const wayBack = (page: Page) => page.getByRole('button', { name: /^Kaldığın yere dön/ });
+
+/** What the service worker does with a reminder tapped while a window of the app is open. */
+export async function tapReminder(page: Page, word: string) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const [worker] = page.context().serviceWorkers();
+  await worker!.evaluate((tapped) => (self as unknown as { openReminder: (word: string) => Promise<void> }).openReminder(tapped), word);
 }
 
 /** The word on the Learn card, as drawn inside its speaker button (the word itself). */

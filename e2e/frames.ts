@@ -14,6 +14,8 @@ export type StartRecord = {
   themeColors: string[];
   /** Whether the root's first view drawn is the one it holds now (taken over, not drawn again). */
   keptFirstView: boolean;
+  /** What the card showed in the frames painted, each once in a row: its counter, its loading sign, or "nothing". */
+  cardFrames: string[];
   /** The root's markup when it was first drawn, and now. */
   firstHtml: string;
   html: string;
@@ -25,7 +27,7 @@ export type StartRecord = {
  * included), and marks the root's first view.
  */
 function recordStart() {
-  const record = { counters: [] as string[], words: [] as string[], backgrounds: [] as string[], themeColors: [] as string[], firstHtml: '' };
+  const record = { counters: [] as string[], words: [] as string[], backgrounds: [] as string[], themeColors: [] as string[], cardFrames: [] as string[], firstHtml: '' };
   (window as unknown as { startRecord: typeof record }).startRecord = record;
   const add = (list: string[], text: string | null | undefined) => {
     if (text && !list.includes(text)) list.push(text);
@@ -45,6 +47,14 @@ function recordStart() {
     }
     return 'rgb(255, 255, 255)';
   };
+  /** The card's counter and its loading sign, as far as they can be seen. */
+  const cardShows = () => {
+    const seen = [...document.querySelectorAll('#root [role=main] [role=heading], #root [role=main] [role=status]')].filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility === 'visible';
+    });
+    return seen.map((element) => element.textContent).join(' + ') || 'nothing';
+  };
   const look = () => {
     for (const heading of document.querySelectorAll('#root [role=heading]')) add(record.counters, heading.textContent);
     // The word is its speaker button's English text, named "<word>, Kelimeyi seslendir" from its content.
@@ -62,6 +72,8 @@ function recordStart() {
     look();
     record.backgrounds.push(background());
     record.themeColors.push(document.querySelector('meta[name="theme-color"]')?.getAttribute('content') ?? 'none');
+    const card = cardShows();
+    if (record.cardFrames.at(-1) !== card) record.cardFrames.push(card);
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -75,11 +87,11 @@ export async function recordNextStart(page: Page) {
 /** What the page has shown since it started. */
 export function startRecord(page: Page): Promise<StartRecord> {
   return page.evaluate(() => {
-    const { counters, words, backgrounds, themeColors, firstHtml } = (window as unknown as { startRecord: Omit<StartRecord, 'keptFirstView' | 'html'> })
+    const { counters, words, backgrounds, themeColors, cardFrames, firstHtml } = (window as unknown as { startRecord: Omit<StartRecord, 'keptFirstView' | 'html'> })
       .startRecord;
     const root = document.getElementById('root')!;
     const first = root.firstElementChild as (Element & { firstView?: boolean }) | null;
-    return { counters, words, backgrounds, themeColors, firstHtml, html: root.innerHTML, keptFirstView: first?.firstView === true };
+    return { counters, words, backgrounds, themeColors, cardFrames, firstHtml, html: root.innerHTML, keptFirstView: first?.firstView === true };
   });
 }
 
@@ -88,7 +100,7 @@ export function drewFirstScreen(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as PageWindow).drawnScreen !== undefined);
 }
 
-/** Whether the page's inline script drew an empty card in its frame (a link to another card), for the app to draw over. */
+/** Whether the page's inline script drew a card's frame with only its loading sign (a link to another card), for the app to draw over. */
 export function drewEmptyCard(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as PageWindow).drawnScreen?.key === null);
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, openApp, openAppWith, storedValue, test } from './fixtures';
+import { cardHeading, expect, favoritePill, openApp, openAppWith, storedValue, test } from './fixtures';
 
 /** Puts the keyboard focus on a control as Tab would, then presses a key there. */
 async function pressOn(control: Locator, key: string) {
@@ -16,7 +16,7 @@ test.describe('from the keyboard', () => {
   for (const key of ['Space', 'Enter']) {
     test(`${key} works the checkbox, the switch, the tabs, a row and the buttons`, async ({ app }) => {
       await openApp(app);
-      const favorite = app.getByRole('checkbox', { name: 'Favori' });
+      const favorite = favoritePill(app);
       await pressOn(favorite, key);
       await expect(favorite).toHaveAttribute('aria-checked', 'true');
 
@@ -26,7 +26,7 @@ test.describe('from the keyboard', () => {
       expect(await storedValue(app, 'theme')).toBe('dark');
 
       await pressOn(app.getByRole('button', { name: 'Sonraki' }), key);
-      await expect(app.getByRole('heading', { name: '2 / 1000' })).toBeVisible();
+      await expect(cardHeading(app, 2)).toBeVisible();
       await pressOn(app.getByRole('button', { name: 'Anlamı göster' }), key);
       await expect(app.getByText(words[1]!.definition, { exact: true })).toBeVisible();
       await pressOn(app.getByRole('button', { name: /, Çeviriyi göster$/ }).first(), key);
@@ -35,7 +35,7 @@ test.describe('from the keyboard', () => {
       await pressOn(app.getByRole('tab', { name: 'Favoriler' }), key);
       await expect(app.getByRole('tab', { name: 'Favoriler' })).toHaveAttribute('aria-selected', 'true');
       await pressOn(app.getByRole('button', { name: `${words[0]!.word}, ${words[0]!.definition}` }), key);
-      await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
+      await expect(cardHeading(app, 1)).toBeVisible();
       await expect(app.getByRole('tab', { name: 'Öğren' })).toHaveAttribute('aria-selected', 'true');
     });
   }
@@ -66,7 +66,7 @@ test.describe('from the keyboard', () => {
     await openAppWith(app, { favorites: '[5]' });
     await app.getByRole('tab', { name: 'Favoriler' }).click();
     await pressOn(app.getByRole('button', { name: `${words[5]!.word}, ${words[5]!.definition}` }), 'Enter');
-    await expect(app.getByRole('heading', { name: '6 / 1000' })).toBeFocused();
+    await expect(cardHeading(app, 6)).toBeFocused();
     expect(await focusedName(app)).toBe('6 / 1000');
   });
 

@@ -1,6 +1,6 @@
 import { splitMarked, withoutMarks } from '../app/content/markedText';
 import words from '../app/content/words.json';
-import { expect, openApp, openAppWith, shownWord, test } from './fixtures';
+import { cardHeading, expect, openApp, openAppWith, shownWord, test } from './fixtures';
 import { recordSpeech, spoken } from './speech';
 
 const first = words[0]!;
@@ -13,24 +13,24 @@ test.describe('the Learn card', () => {
 
   test('first start shows the first card; "Önceki" goes round to the last', async ({ app }) => {
     await openApp(app);
-    await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 1)).toBeVisible();
     await expect(shownWord(app)).toHaveText(first.word);
     await expect(app.getByText(first.pronunciation)).toBeVisible();
 
     await app.getByRole('button', { name: 'Önceki' }).click();
-    await expect(app.getByRole('heading', { name: '1000 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 1000)).toBeVisible();
     await expect(shownWord(app)).toHaveText(words[999]!.word);
     await app.getByRole('button', { name: 'Sonraki' }).click();
-    await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 1)).toBeVisible();
   });
 
   test('a reload keeps the position', async ({ app }) => {
     await openApp(app);
     for (let tap = 0; tap < 3; tap += 1) await app.getByRole('button', { name: 'Sonraki' }).click();
-    await expect(app.getByRole('heading', { name: '4 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 4)).toBeVisible();
     await app.reload();
     await openApp(app);
-    await expect(app.getByRole('heading', { name: '4 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 4)).toBeVisible();
     await expect(shownWord(app)).toHaveText(words[3]!.word);
   });
 
@@ -114,7 +114,7 @@ test.describe('the Learn card', () => {
 
   test('a corrupt stored position still shows the first card', async ({ app }) => {
     await openAppWith(app, { lastCurrentIndex: 'garbage' });
-    await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 1)).toBeVisible();
   });
 
   test('both looks recolour the highlighted words', async ({ app }) => {

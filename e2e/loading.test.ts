@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, holdBack, openApp, storageKey, storedValue, test } from './fixtures';
+import { cardHeading, expect, favoritePill, holdBack, openApp, storageKey, storedValue, tapReminder, test } from './fixtures';
 import { recordNextStart, startRecord } from './frames';
 
 const wordListFile = '**/_expo/static/data/words-*.json';
@@ -21,7 +21,7 @@ test.describe('loading the web app', () => {
         if (name) fetched.push(name[1]!);
       });
       await page.goto('/');
-      await expect(page.getByRole('heading', { name: `${Number(stored ?? 0) + 1} / 1000` })).toBeVisible();
+      await expect(cardHeading(page, Number(stored ?? 0) + 1)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
       await expect.poll(() => fetched.length).toBe(10);
       expect(fetched[0]).toBe(String(slice));
@@ -36,7 +36,7 @@ test.describe('loading the web app', () => {
       if (pathname.endsWith('.js')) loaded.push(pathname);
     });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
+    await expect(cardHeading(page, 1)).toBeVisible();
     await page.getByRole('tab', { name: 'Favoriler' }).click();
     await expect(page.getByText('Favori listesi boş.')).toBeVisible();
     const exported = readdirSync(path.join('dist', scriptFolder)).filter((file) => file.endsWith('.js'));
@@ -58,7 +58,7 @@ test.describe('loading the web app', () => {
     let failures = 2;
     await page.route(wordListFile, (route) => (failures-- > 0 ? route.abort() : route.fallback()));
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
+    await expect(cardHeading(page, 1)).toBeVisible();
   });
 
   test('a word list that cannot be fetched says so in one line, and "Tekrar dene" fetches it again', async ({ page }) => {
@@ -78,7 +78,7 @@ test.describe('loading the web app', () => {
 
     await page.unroute(wordListFile);
     await page.getByRole('button', { name: 'Tekrar dene' }).press('Enter');
-    await expect(page.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
+    await expect(cardHeading(page, 1)).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
@@ -86,7 +86,6 @@ test.describe('loading the web app', () => {
 
 /** Every slice of the word list but the first. */
 const laterSlices = /\/_expo\/static\/data\/words-[1-9]-[^/]*\.json$/;
-const heading = (page: Page, counter: number) => page.getByRole('heading', { name: `${counter} / 1000` });
 const loadingSign = (page: Page) => page.getByRole('status').filter({ hasText: 'Kart yükleniyor…' });
 const failure = (page: Page) => page.getByRole('alert');
 
@@ -132,23 +131,23 @@ test.describe('a walk into slices of the word list that have not come', () => {
     await app.addInitScript(recordGaps);
     await app.route(laterSlices, (route) => route.fulfill({ status: 503, body: '' }));
     await openApp(app);
-    await expect(heading(app, 1)).toBeVisible();
+    await expect(cardHeading(app, 1)).toBeVisible();
     await app.getByRole('button', { name: 'Önceki' }).click();
     await expect(failure(app)).toHaveText('Kelimeler yüklenemedi. Bağlantını kontrol edip tekrar dene.');
-    await expect(heading(app, 1)).toBeVisible();
+    await expect(cardHeading(app, 1)).toBeVisible();
     expect(await storedValue(app, 'lastCurrentIndex')).toBeNull();
     expect(await storedValue(app, 'coursePlace')).toBeNull();
 
     // The cards that came, the tabs and the Favourites keep working.
     await app.getByRole('button', { name: 'Sonraki' }).click();
-    await expect(heading(app, 2)).toBeVisible();
+    await expect(cardHeading(app, 2)).toBeVisible();
     await expect(failure(app)).toHaveCount(0);
-    await app.getByRole('checkbox', { name: 'Favori' }).click();
+    await favoritePill(app).click();
     await app.getByRole('tab', { name: 'Favoriler' }).click();
     await app.getByRole('button', { name: new RegExp(`^${words[1]!.word}, `) }).click();
-    await expect(heading(app, 2)).toBeVisible();
+    await expect(cardHeading(app, 2)).toBeVisible();
     await app.getByRole('button', { name: 'Önceki' }).click();
-    await expect(heading(app, 1)).toBeVisible();
+    await expect(cardHeading(app, 1)).toBeVisible();
     await app.getByRole('button', { name: 'Önceki' }).click();
     await expect(failure(app)).toBeVisible();
     expect(await storedValue(app, 'lastCurrentIndex')).toBe('0');
@@ -156,7 +155,7 @@ test.describe('a walk into slices of the word list that have not come', () => {
 
     // The next start opens on the card last shown, not on the one that could not come.
     await openApp(app);
-    await expect(heading(app, 1)).toBeVisible();
+    await expect(cardHeading(app, 1)).toBeVisible();
     const before = await layout(app);
     await app.getByRole('button', { name: 'Önceki' }).click();
     await expect(failure(app)).toBeVisible();
@@ -172,11 +171,11 @@ test.describe('a walk into slices of the word list that have not come', () => {
     await retry.press('Space');
     await expect(loadingSign(app)).toBeVisible();
     await expect(failure(app)).toHaveCount(0);
-    await expect(heading(app, 1)).toBeVisible();
+    await expect(cardHeading(app, 1)).toBeVisible();
     expect(await layout(app)).toEqual(before);
     letCome();
-    await expect(heading(app, 1000)).toBeVisible();
-    await expect(heading(app, 1000)).toBeFocused();
+    await expect(cardHeading(app, 1000)).toBeVisible();
+    await expect(cardHeading(app, 1000)).toBeFocused();
     await expect(loadingSign(app)).toHaveCount(0);
     expect(await storedValue(app, 'lastCurrentIndex')).toBe('999');
     expect(await gaps(app)).toEqual([]);
@@ -190,10 +189,10 @@ test.describe('a walk into slices of the word list that have not come', () => {
     const back = app.getByRole('button', { name: 'Önceki' });
     for (let tap = 0; tap < 3; tap += 1) await back.click();
     await expect(loadingSign(app)).toBeVisible();
-    await expect(heading(app, 1)).toBeVisible();
+    await expect(cardHeading(app, 1)).toBeVisible();
     expect(await storedValue(app, 'lastCurrentIndex')).toBeNull();
     letCome();
-    await expect(heading(app, 998)).toBeVisible();
+    await expect(cardHeading(app, 998)).toBeVisible();
     await expect(loadingSign(app)).toHaveCount(0);
     expect((await startRecord(app)).counters).toEqual(['1 / 1000', '998 / 1000']);
     expect(await storedValue(app, 'lastCurrentIndex')).toBe('997');
@@ -201,13 +200,6 @@ test.describe('a walk into slices of the word list that have not come', () => {
     expect(await storedValue(app, 'coursePlace')).toBe('0');
   });
 });
-
-/** What the service worker does with a reminder tapped while a window of the app is open. */
-async function tapReminder(page: Page, word: string) {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  const [worker] = page.context().serviceWorkers();
-  await worker!.evaluate((tapped) => (self as unknown as { openReminder: (word: string) => Promise<void> }).openReminder(tapped), word);
-}
 
 /** Card 541, the first of the sixth slice, and that slice's files. */
 const jumped = 540;
@@ -228,7 +220,7 @@ test.describe('a jump into a slice of the word list that has not come', () => {
     const letCome = await holdBack(app, jumpedSlice);
     await recordNextStart(app);
     await openApp(app);
-    await expect(heading(app, 3)).toBeVisible();
+    await expect(cardHeading(app, 3)).toBeVisible();
     await tapReminder(app, words[jumped]!.word);
     await expect(loadingSign(app)).toBeVisible();
     const next = app.getByRole('button', { name: 'Sonraki' });
@@ -238,7 +230,7 @@ test.describe('a jump into a slice of the word list that has not come', () => {
     expect(await storedValue(app, 'lastCurrentIndex')).toBe('2');
     await app.waitForTimeout(3000);
     letCome();
-    await expect(heading(app, jumped + 3)).toBeVisible();
+    await expect(cardHeading(app, jumped + 3)).toBeVisible();
     await expect(loadingSign(app)).toHaveCount(0);
     expect((await startRecord(app)).counters).toEqual(['3 / 1000', `${jumped + 3} / 1000`]);
     expect(await storedValue(app, 'lastCurrentIndex')).toBe(String(jumped + 2));
@@ -256,7 +248,7 @@ test.describe('a jump into a slice of the word list that has not come', () => {
       await expect(loadingSign(app)).toBeVisible();
       await app.waitForTimeout(3000);
       letCome();
-      await expect(heading(app, jumped + 1)).toBeVisible();
+      await expect(cardHeading(app, jumped + 1)).toBeVisible();
       await expect(loadingSign(app)).toHaveCount(0);
       expect((await startRecord(app)).counters).toEqual([`${jumped + 1} / 1000`]);
       await expect(app.getByRole('button', { name: 'Kaldığın yere dön · 3' })).toBeVisible();
@@ -277,8 +269,8 @@ test.describe('a jump into a slice of the word list that has not come', () => {
       await expect(failure(app)).toBeVisible();
       await app.unroute(jumpedSlice);
       await app.getByRole('button', { name: 'Tekrar dene' }).click();
-      await expect(heading(app, jumped + 1)).toBeVisible();
-      await expect(heading(app, jumped + 1)).toBeFocused();
+      await expect(cardHeading(app, jumped + 1)).toBeVisible();
+      await expect(cardHeading(app, jumped + 1)).toBeFocused();
       await expect(failure(app)).toHaveCount(0);
       expect(await storedValue(app, 'lastCurrentIndex')).toBe(String(jumped));
       expect(await storedValue(app, 'coursePlace')).toBe('2');
@@ -300,7 +292,7 @@ test.describe('failures that wait for a retry', () => {
     await expect(failure(app)).toBeVisible({ timeout: 10_000 });
     failing = false;
     await app.getByRole('button', { name: 'Tekrar dene' }).click();
-    await expect(heading(app, 1)).toBeFocused();
+    await expect(cardHeading(app, 1)).toBeFocused();
     expect(pageErrors).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
 import { reminderMoments } from '../app/reminders/planReminders';
-import { expect, openApp, plannedReminders, shownWord, test } from './fixtures';
+import { cardHeading, expect, openApp, plannedReminders, shownWord, tapReminder, test } from './fixtures';
 
 /** Opens the app and waits until its service worker has kept the export and controls the page. */
 async function openUnderServiceWorker(page: Page, path = '/') {
@@ -44,11 +44,11 @@ test.describe('the installable web app', () => {
     await openUnderServiceWorker(app);
     await app.context().setOffline(true);
     await app.reload();
-    await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 1)).toBeVisible();
     await app.getByRole('button', { name: 'Sonraki' }).click();
     await expect(shownWord(app)).toHaveText(words[1]!.word);
     await app.goto(`/?word=${encodeURIComponent(words[40]!.word)}`);
-    await expect(app.getByRole('heading', { name: '41 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 41)).toBeVisible();
   });
 
   test('shows a reminder through the service worker, and a tap on it opens its card in the open window', async ({ app }) => {
@@ -85,10 +85,8 @@ test.describe('the installable web app', () => {
       ]);
 
     await app.getByRole('tab', { name: 'Favoriler' }).click();
-    const [worker] = app.context().serviceWorkers();
-    // What the worker does with a tapped reminder.
-    await worker!.evaluate((word) => (self as unknown as { openReminder: (word: string) => Promise<void> }).openReminder(word), entry.word);
-    await expect(app.getByRole('heading', { name: '2 / 1000' })).toBeVisible();
+    await tapReminder(app, entry.word);
+    await expect(cardHeading(app, 2)).toBeVisible();
     await expect(shownWord(app)).toHaveText(entry.word);
   });
 
@@ -136,10 +134,17 @@ test.describe('the installable web app', () => {
     await openUnderServiceWorker(app);
     const [worker] = app.context().serviceWorkers();
     // The page has planned the two weeks ahead (28 to 30 reminders, as the day's moments are past or not).
-    await expect.poll(() => plannedReminders(app), { timeout: 10_000 }).toBeGreaterThanOrEqual(28);
-    const planned = await plannedReminders(app);
-    await app.waitForTimeout(300);
-    expect(await plannedReminders(app)).toBe(planned);
+    // Both starts plan; the test goes on once the plan holds still.
+    await expect
+      .poll(
+        async () => {
+          const planned = await plannedReminders(app);
+          await app.waitForTimeout(300);
+          return planned >= 28 && (await plannedReminders(app)) === planned;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
 
     // The plan of a start three days ago, none of it shown since: nothing ran in between. Its moments
     // are moved on together so that the latest one due came an hour ago, whatever the time of day.

@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, openApp, openAppWith, shownWord, storedValue, test } from './fixtures';
+import { cardHeading, expect, openApp, openAppWith, shownWord, storedValue, tapReminder, test, wayBack } from './fixtures';
 
-const heading = (page: Page, counter: number) => page.getByRole('heading', { name: `${counter} / 1000` });
-const wayBack = (page: Page) => page.getByRole('button', { name: /^Kaldığın yere dön/ });
 const next = (page: Page) => page.getByRole('button', { name: 'Sonraki' }).click();
-
-/** What the service worker does with a reminder tapped while a window of the app is open. */
-async function tapReminder(page: Page, word: string) {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  const [worker] = page.context().serviceWorkers();
-  await worker!.evaluate((tapped) => (self as unknown as { openReminder: (word: string) => Promise<void> }).openReminder(tapped), word);
-}
 
 /** The ways a card is shown without walking to it, each showing card 3 (position 2). */
 const jumps: { name: string; jump: (page: Page) => Promise<void> }[] = [
@@ -33,12 +24,12 @@ test.describe('the place in the course', () => {
       await openAppWith(app, { lastCurrentIndex: '37', coursePlace: '37', favorites: '[2]' });
       await next(app);
       await next(app);
-      await expect(heading(app, 40)).toBeVisible();
+      await expect(cardHeading(app, 40)).toBeVisible();
       await expect(wayBack(app)).toHaveCount(0);
       expect(await storedValue(app, 'coursePlace')).toBe('39');
 
       await jump(app);
-      await expect(heading(app, 3)).toBeVisible();
+      await expect(cardHeading(app, 3)).toBeVisible();
       await expect(shownWord(app)).toHaveText(words[2]!.word);
       await expect(wayBack(app)).toHaveText('Kaldığın yere dön · 40');
       expect(await storedValue(app, 'lastCurrentIndex')).toBe('2');
@@ -46,20 +37,20 @@ test.describe('the place in the course', () => {
 
       // Walking from the jumped card browses; the place stays, across a reload too.
       await next(app);
-      await expect(heading(app, 4)).toBeVisible();
+      await expect(cardHeading(app, 4)).toBeVisible();
       await expect(wayBack(app)).toHaveAccessibleName('Kaldığın yere dön · 40');
       await app.reload();
       await openApp(app);
-      await expect(heading(app, 4)).toBeVisible();
+      await expect(cardHeading(app, 4)).toBeVisible();
       await expect(wayBack(app)).toHaveText('Kaldığın yere dön · 40');
 
       await wayBack(app).click();
-      await expect(heading(app, 40)).toBeVisible();
-      await expect(heading(app, 40)).toBeFocused();
+      await expect(cardHeading(app, 40)).toBeVisible();
+      await expect(cardHeading(app, 40)).toBeFocused();
       await expect(wayBack(app)).toHaveCount(0);
       expect(await storedValue(app, 'lastCurrentIndex')).toBe('39');
       await next(app);
-      await expect(heading(app, 41)).toBeVisible();
+      await expect(cardHeading(app, 41)).toBeVisible();
       expect(await storedValue(app, 'coursePlace')).toBe('40');
     });
   }
@@ -68,7 +59,7 @@ test.describe('the place in the course', () => {
     await openAppWith(app, { lastCurrentIndex: '40', coursePlace: '41' });
     await expect(wayBack(app)).toHaveText('Kaldığın yere dön · 42');
     await next(app);
-    await expect(heading(app, 42)).toBeVisible();
+    await expect(cardHeading(app, 42)).toBeVisible();
     await expect(wayBack(app)).toHaveCount(0);
     await next(app);
     expect(await storedValue(app, 'coursePlace')).toBe('42');
@@ -76,10 +67,10 @@ test.describe('the place in the course', () => {
 
   test('an updated install with only the card last shown starts with the place there', async ({ app }) => {
     await openAppWith(app, { lastCurrentIndex: '516' });
-    await expect(heading(app, 517)).toBeVisible();
+    await expect(cardHeading(app, 517)).toBeVisible();
     await expect(wayBack(app)).toHaveCount(0);
     await openApp(app, `/?word=${encodeURIComponent(words[0]!.word)}`);
-    await expect(heading(app, 1)).toBeVisible();
+    await expect(cardHeading(app, 1)).toBeVisible();
     await expect(wayBack(app)).toHaveText('Kaldığın yere dön · 517');
   });
 
@@ -88,7 +79,7 @@ test.describe('the place in the course', () => {
       await openAppWith(app, { lastCurrentIndex: '2', coursePlace: '39' });
       await wayBack(app).focus();
       await wayBack(app).press(key);
-      await expect(heading(app, 40)).toBeVisible();
+      await expect(cardHeading(app, 40)).toBeVisible();
       await expect(wayBack(app)).toHaveCount(0);
     }
   });
@@ -104,14 +95,14 @@ test.describe('the same reminder or link opened again', () => {
       await openAppWith(app, { lastCurrentIndex: '37', coursePlace: '37' });
       for (let round = 0; round < 2; round += 1) {
         await open(app, words[2]!.word);
-        await expect(heading(app, 3)).toBeVisible();
+        await expect(cardHeading(app, 3)).toBeVisible();
         expect(await storedValue(app, 'lastCurrentIndex')).toBe('2');
         await next(app);
         await next(app);
-        await expect(heading(app, 5)).toBeVisible();
+        await expect(cardHeading(app, 5)).toBeVisible();
       }
       await open(app, words[2]!.word);
-      await expect(heading(app, 3)).toBeVisible();
+      await expect(cardHeading(app, 3)).toBeVisible();
       await expect(wayBack(app)).toHaveText('Kaldığın yere dön · 38');
     });
   }
@@ -122,10 +113,10 @@ test.describe('a stored place that is not a position', () => {
   for (const stored of ['garbage', '', ' 7', '-1', '1000', '2.5', 'NaN', '0x10', '[39]']) {
     test(`${JSON.stringify(stored)} is ignored, as it is for the card last shown`, async ({ app }) => {
       await openAppWith(app, { coursePlace: stored, lastCurrentIndex: '7' });
-      await expect(heading(app, 8)).toBeVisible();
+      await expect(cardHeading(app, 8)).toBeVisible();
       await expect(wayBack(app)).toHaveCount(0);
       await openAppWith(app, { coursePlace: stored, lastCurrentIndex: stored });
-      await expect(heading(app, 1)).toBeVisible();
+      await expect(cardHeading(app, 1)).toBeVisible();
       await expect(wayBack(app)).toHaveCount(0);
     });
   }
@@ -135,13 +126,13 @@ test.describe("the ring's ends", () => {
   test('"Önceki" on card 1 shows card 1000 and leaves the place on card 1, across a reload; the way back leads to 1', async ({ app }) => {
     await openApp(app);
     await app.getByRole('button', { name: 'Önceki' }).click();
-    await expect(heading(app, 1000)).toBeVisible();
+    await expect(cardHeading(app, 1000)).toBeVisible();
     expect(await storedValue(app, 'coursePlace')).toBe('0');
     await app.reload();
     await openApp(app);
-    await expect(heading(app, 1000)).toBeVisible();
+    await expect(cardHeading(app, 1000)).toBeVisible();
     await wayBack(app).click();
-    await expect(heading(app, 1)).toBeVisible();
+    await expect(cardHeading(app, 1)).toBeVisible();
     await expect(wayBack(app)).toHaveCount(0);
   });
 });

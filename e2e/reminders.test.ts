@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, openApp, openAppWith, plannedReminders, shownWord, storedValue, test } from './fixtures';
+import { cardHeading, expect, openApp, openAppWith, plannedReminders, shownWord, storedValue, test } from './fixtures';
 
 type ShownReminder = { title: string; body: string; word: string; closed: boolean };
 /**
@@ -89,7 +89,7 @@ test.describe('reminders', () => {
     await recordNotifications(app);
     await app.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
     await openApp(app);
-    await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 1)).toBeVisible();
 
     // With the permission granted, the reminder pass runs 1800 ms after start, once the whole word list is here.
     await app.clock.fastForward(2000);
@@ -111,7 +111,7 @@ test.describe('reminders', () => {
 
     await app.getByRole('tab', { name: 'Favoriler' }).click();
     await app.evaluate(() => (window as unknown as { shownReminders: { onclick: () => void }[] }).shownReminders[0]!.onclick());
-    await expect(app.getByRole('heading', { name: '2 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 2)).toBeVisible();
     await expect(shownWord(app)).toHaveText(entry.word);
     await expect(app.getByRole('tab', { name: 'Öğren' })).toHaveAttribute('aria-selected', 'true');
     expect((await shownReminders(app))[0]!.closed).toBe(true);
@@ -166,7 +166,7 @@ test.describe('reminders', () => {
       await seedRandom(page, seed);
       await page.clock.install({ time: new Date('2026-12-22T09:00:00+03:00') });
       await openAppWith(page, { lastCurrentIndex: '9', coursePlace: '9', favorites });
-      await expect(page.getByRole('heading', { name: '10 / 1000' })).toBeVisible();
+      await expect(cardHeading(page, 10)).toBeVisible();
       await page.clock.fastForward(2000);
       await expect.poll(() => plannedReminders(page)).toBe(30);
       const named = (await plannedWords(page)).filter((word) => word !== '');
@@ -179,7 +179,7 @@ test.describe('reminders', () => {
         if (reminder.word === '') continue;
         await page.evaluate((at) => (window as unknown as { shownReminders: { onclick: () => void }[] }).shownReminders[at]!.onclick(), moment);
         const position = words.findIndex((entry) => entry.word === reminder.word);
-        await expect(page.getByRole('heading', { name: `${position + 1} / 1000` })).toBeVisible();
+        await expect(cardHeading(page, position + 1)).toBeVisible();
         await expect(shownWord(page)).toHaveText(reminder.word);
         opened.push(reminder.word);
       }
@@ -256,7 +256,7 @@ test.describe('reminders', () => {
   test('a link with a known word opens its card and stores it', async ({ app }) => {
     const entry = words[517]!;
     await openApp(app, `/?word=${encodeURIComponent(entry.word)}`);
-    await expect(app.getByRole('heading', { name: '518 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 518)).toBeVisible();
     await expect(shownWord(app)).toHaveText(entry.word);
     expect(await storedValue(app, 'lastCurrentIndex')).toBe('517');
     expect(new URL(app.url()).search).toBe('');
@@ -266,7 +266,7 @@ test.describe('reminders', () => {
   for (const [typed, position] of [['PULL', 434], [' pull ', 434], ['Hello', 0], ['THİNK', 51]] as const) {
     test(`a link typed as ${JSON.stringify(typed)} opens the card of "${words[position]!.word}"`, async ({ app }) => {
       await openApp(app, `/?word=${encodeURIComponent(typed)}`);
-      await expect(app.getByRole('heading', { name: `${position + 1} / 1000` })).toBeVisible();
+      await expect(cardHeading(app, position + 1)).toBeVisible();
       await expect(shownWord(app)).toHaveText(words[position]!.word);
     });
   }
@@ -275,7 +275,7 @@ test.describe('reminders', () => {
     for (const word of ['not-a-word', '', '<img src=x onerror=alert(1)>', '__proto__']) {
       test(JSON.stringify(word), async ({ app }) => {
         await openAppWith(app, { lastCurrentIndex: '41' }, `/?word=${encodeURIComponent(word)}`);
-        await expect(app.getByRole('heading', { name: '42 / 1000' })).toBeVisible();
+        await expect(cardHeading(app, 42)).toBeVisible();
       });
     }
   });

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, openApp, openAppWith, shownWord, storageKey, storedValue, test } from './fixtures';
+import { cardHeading, expect, favoritePill, openApp, openAppWith, shownWord, storageKey, storedValue, test } from './fixtures';
 import { drewFirstScreen } from './frames';
 
 /** Records every content security policy violation the page raises, from its first script on. */
@@ -51,13 +51,13 @@ test.describe('a kept picture tampered with in the store', () => {
     await app.evaluate(([name, value]) => localStorage.setItem(name!, value!), [storageKey('cardPicture'), JSON.stringify(forged)]);
     await openApp(app);
     expect(await drewFirstScreen(app)).toBe(false);
-    await expect(app.getByRole('heading', { name: '500 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 500)).toBeVisible();
     await expect(shownWord(app)).toHaveText(words[499]!.word);
     expect(await app.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
     expect(await app.locator('#page-data').count()).toBe(1);
     // The rest of the list comes from the page's own data: a card of another slice shows.
     await app.goto(`/?word=${encodeURIComponent(words[40]!.word)}`);
-    await expect(app.getByRole('heading', { name: '41 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 41)).toBeVisible();
     await expect(app.getByText('Kelimeler yüklenemedi', { exact: false })).toHaveCount(0);
     expect(elsewhere).toEqual([]);
   });
@@ -82,20 +82,20 @@ test.describe('the content security policy', () => {
     await recordViolations(app);
     await openUnderServiceWorker(app);
     await app.getByRole('button', { name: 'Sonraki' }).click();
-    await expect(app.getByRole('heading', { name: '2 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 2)).toBeVisible();
     await app.getByRole('button', { name: 'Anlamı göster' }).click();
     await expect(app.getByRole('button', { name: words[1]!.definition })).toBeVisible();
-    await app.getByRole('checkbox', { name: 'Favori' }).click();
+    await favoritePill(app).click();
     await app.getByRole('tab', { name: 'Favoriler' }).click();
     await expect(app.getByText(words[1]!.word, { exact: true })).toBeVisible();
     await app.getByRole('switch', { name: 'Gece' }).click();
     await app.getByRole('tab', { name: 'Öğren' }).click();
     expect(await violations(app)).toEqual([]);
     await app.reload();
-    await expect(app.getByRole('heading', { name: '2 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 2)).toBeVisible();
     expect(await violations(app)).toEqual([]);
     await app.goto(`/?word=${encodeURIComponent(words[700]!.word)}`);
-    await expect(app.getByRole('heading', { name: '701 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 701)).toBeVisible();
     await app.waitForTimeout(1500);
     expect(await violations(app)).toEqual([]);
   });
@@ -128,7 +128,7 @@ test.describe('the service worker', () => {
       await expect(app.getByRole('tab', { name: 'Öğren' })).toHaveCount(0);
     }
     await openApp(app, `/?word=${encodeURIComponent(words[3]!.word)}`);
-    await expect(app.getByRole('heading', { name: '4 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 4)).toBeVisible();
   });
 
   test('keeps the export again once the browser has cleared its caches: a start online, then one offline', async ({ app }) => {
@@ -146,9 +146,9 @@ test.describe('the service worker', () => {
     await expect.poll(keptFiles, { timeout: 15_000 }).toEqual(whole);
     await app.context().setOffline(true);
     await app.reload();
-    await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 1)).toBeVisible();
     await app.goto(`/?word=${encodeURIComponent(words[900]!.word)}`);
-    await expect(app.getByRole('heading', { name: '901 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 901)).toBeVisible();
   });
 });
 
@@ -163,7 +163,7 @@ test.describe('a first visit during a deploy', () => {
     app.on('load', () => loads.push(app.url()));
     await app.goto('/');
     await expect.poll(() => loads.length).toBe(2);
-    await expect(app.getByRole('heading', { name: '1 / 1000' })).toBeVisible();
+    await expect(cardHeading(app, 1)).toBeVisible();
     await expect(shownWord(app)).toHaveText(words[0]!.word);
     await app.getByRole('button', { name: 'Sonraki' }).click();
     await expect(shownWord(app)).toHaveText(words[1]!.word);
@@ -201,12 +201,12 @@ test.describe('a store filled to its limit by something else', () => {
     await openAppWith(app, { lastCurrentIndex: '4' });
     await expect.poll(() => storedValue(app, 'cardPicture'), { timeout: 10_000 }).not.toBeNull();
     await fillStore(app);
-    await app.getByRole('checkbox', { name: 'Favori' }).click();
+    await favoritePill(app).click();
     await app.getByRole('switch', { name: 'Gece' }).click();
     await expect.poll(() => storedValue(app, 'favorites')).toBe('[4]');
     expect(await storedValue(app, 'theme')).toBe('dark');
     await app.reload();
-    await expect(app.getByRole('checkbox', { name: 'Favori' })).toHaveAttribute('aria-checked', 'true');
+    await expect(favoritePill(app)).toHaveAttribute('aria-checked', 'true');
     await expect(app.getByRole('switch', { name: 'Gece' })).toHaveAttribute('aria-checked', 'true');
     await expect(app.getByText('Seçimin bu cihaza kaydedilemedi', { exact: false })).toHaveCount(0);
   });
@@ -220,8 +220,8 @@ test.describe('a store filled to its limit by something else', () => {
     await expect(note).toBeVisible();
     await expect(app.locator('[aria-live=polite]')).toContainText('Seçimin bu cihaza kaydedilemedi');
     await expect(app.getByRole('switch', { name: 'Gece' })).toHaveAttribute('aria-checked', 'true');
-    await app.getByRole('checkbox', { name: 'Favori' }).click();
-    await expect(app.getByRole('checkbox', { name: 'Favori' })).toHaveAttribute('aria-checked', 'true');
+    await favoritePill(app).click();
+    await expect(favoritePill(app)).toHaveAttribute('aria-checked', 'true');
     await expect(note).toBeHidden({ timeout: 10_000 });
     await app.getByRole('switch', { name: 'Gece' }).click();
     await app.waitForTimeout(300);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
 import { withoutMarks } from '../app/content/markedText';
-import { expect, openApp, openAppWith, settled, test } from './fixtures';
+import { cardHeading, expect, openApp, openAppWith, settled, test } from './fixtures';
 
 const longest = (measure: (entry: (typeof words)[number]) => number) =>
   words.reduce((best, entry) => (measure(entry) > measure(best) ? entry : best));
@@ -361,7 +361,7 @@ test.describe('in a short or zoomed window, on a card away from the place in the
           await openAppWith(app, { theme, lastCurrentIndex: String(entry.index), coursePlace: '39' });
           await expect(app.getByRole('button', { name: 'Kaldığın yere dön · 40' })).toBeAttached();
           await settled(app);
-          await expect(app.getByRole('heading', { name: `${entry.index + 1} / 1000` })).toBeInViewport({ ratio: 1 });
+          await expect(cardHeading(app, entry.index + 1)).toBeInViewport({ ratio: 1 });
           await expect(app.getByRole('button', { name: `${entry.word}, Kelimeyi seslendir` })).toBeInViewport({ ratio: 1 });
           await expect(app.getByRole('button', { name: 'Anlamı göster' })).toBeInViewport({ ratio: 1 });
           const sentence = app.getByRole('button', { name: `${withoutMarks(entry.sentences[0]!.en)}, Çeviriyi göster` });

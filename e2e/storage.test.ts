@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, openApp, openAppWith, test } from './fixtures';
+import { cardHeading, expect, favoritePill, openApp, openAppWith, test } from './fixtures';
 
-const heading = (page: Page, counter: number) => page.getByRole('heading', { name: `${counter} / 1000` });
-const pill = (page: Page) => page.getByRole('checkbox', { name: 'Favori' });
 const night = (page: Page) => page.getByRole('switch', { name: 'Gece' });
 const tab = (page: Page, name: 'Öğren' | 'Favoriler') => page.getByRole('tab', { name }).click();
 
@@ -56,29 +54,29 @@ test.describe('a store that refuses', () => {
       await openApp(app);
       // What was stored before is read where the store still reads.
       const start = readable ? 5 : 1;
-      await expect(heading(app, start)).toBeVisible();
+      await expect(cardHeading(app, start)).toBeVisible();
 
-      await pill(app).click();
+      await favoritePill(app).click();
       for (let step = 0; step < 2; step += 1) await app.getByRole('button', { name: 'Sonraki' }).click();
       await night(app).click();
       await tab(app, 'Favoriler');
       await expect(app.getByRole('heading', { name: 'Favoriler • 1' })).toBeVisible();
       await app.getByText(words[start - 1]!.word, { exact: true }).click();
-      await expect(heading(app, start)).toBeVisible();
+      await expect(cardHeading(app, start)).toBeVisible();
       await expect(app.getByRole('button', { name: `Kaldığın yere dön · ${start + 2}` })).toBeVisible();
 
       // Switching screens rebuilds the card from what the session stored.
       await tab(app, 'Öğren');
-      await expect(heading(app, start)).toBeVisible();
-      await expect(pill(app)).toHaveAttribute('aria-checked', 'true');
+      await expect(cardHeading(app, start)).toBeVisible();
+      await expect(favoritePill(app)).toHaveAttribute('aria-checked', 'true');
       await app.getByRole('button', { name: `Kaldığın yere dön · ${start + 2}` }).click();
-      await expect(heading(app, start + 2)).toBeVisible();
+      await expect(cardHeading(app, start + 2)).toBeVisible();
       await tab(app, 'Favoriler');
       await tab(app, 'Öğren');
-      await expect(heading(app, start + 2)).toBeVisible();
-      await expect(pill(app)).toHaveAttribute('aria-checked', 'false');
+      await expect(cardHeading(app, start + 2)).toBeVisible();
+      await expect(favoritePill(app)).toHaveAttribute('aria-checked', 'false');
       await expect(night(app)).toHaveAttribute('aria-checked', 'true');
-      await pill(app).click();
+      await favoritePill(app).click();
       await tab(app, 'Favoriler');
       await expect(app.getByRole('heading', { name: 'Favoriler • 2' })).toBeVisible();
     });
@@ -105,15 +103,15 @@ test.describe('asking the browser to keep the stored values', () => {
       await night(app).click();
       expect(await asked(app)).toBe(0);
       await app.getByRole('button', { name: 'Sonraki' }).click();
-      await pill(app).click();
+      await favoritePill(app).click();
       await app.getByRole('button', { name: 'Sonraki' }).click();
-      await expect(heading(app, 3)).toBeVisible();
+      await expect(cardHeading(app, 3)).toBeVisible();
       expect(await asked(app)).toBe(1);
 
       await app.reload();
       await openApp(app);
       expect(await asked(app)).toBe(0);
-      await pill(app).click();
+      await favoritePill(app).click();
       expect(await asked(app)).toBe(1);
     });
   }

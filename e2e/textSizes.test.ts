@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
 import { withoutMarks } from '../app/content/markedText';
-import { expect, openAppWith, settled, shownWord, test } from './fixtures';
+import { cardHeading, expect, openAppWith, settled, shownWord, test } from './fixtures';
 
 const entryOf = (word: string) => words.find((entry) => entry.word === word)!;
 const longestSentences = words.reduce((best, entry) =>
@@ -132,7 +132,7 @@ test.describe('a short window', () => {
         await settled(app);
         await app.getByText(withoutMarks(entry.sentences[1]!.tr)).scrollIntoViewIfNeeded();
         await expect(app.getByText(withoutMarks(entry.sentences[1]!.tr))).toBeInViewport({ ratio: 1 });
-        await expect(app.getByRole('heading', { name: `${entry.index + 1} / 1000` })).toBeInViewport({ ratio: 1 });
+        await expect(cardHeading(app, entry.index + 1)).toBeInViewport({ ratio: 1 });
         await expect(shownWord(app)).toBeInViewport({ ratio: 1 });
         await expect(app.getByRole('button', { name: 'Anlamı göster' })).toBeInViewport({ ratio: 1 });
       });
@@ -149,7 +149,7 @@ test.describe('a short window', () => {
       const translation = app.getByText(withoutMarks(entry.sentences[1]!.tr));
       await expect(translation).toBeInViewport({ ratio: 1 });
       await settled(app);
-      await expect(app.getByRole('heading', { name: `${entry.index + 1} / 1000` })).toBeInViewport({ ratio: 1 });
+      await expect(cardHeading(app, entry.index + 1)).toBeInViewport({ ratio: 1 });
       await expect(shownWord(app)).toBeInViewport({ ratio: 1 });
     });
   });

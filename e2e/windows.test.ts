@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import words from '../app/content/words.json';
-import { expect, homeBackground, openApp, storedValue, test } from './fixtures';
+import { cardHeading, expect, favoritePill, homeBackground, openApp, storedValue, test, wayBack } from './fixtures';
 
-const wayBack = (page: Page) => page.getByRole('button', { name: /^Kaldığın yere dön/ });
 
-const pill = (page: Page) => page.getByRole('checkbox', { name: 'Favori' });
-const heading = (page: Page, counter: number) => page.getByRole('heading', { name: `${counter} / 1000` });
 const walk = async (page: Page, button: 'Önceki' | 'Sonraki', steps: number) => {
   await page.bringToFront();
   for (let step = 0; step < steps; step += 1) await page.getByRole('button', { name: button }).click();
@@ -19,9 +16,9 @@ test.describe('two windows of the app', () => {
     await openApp(other);
 
     await walk(app, 'Sonraki', 1);
-    await pill(app).click();
+    await favoritePill(app).click();
     await walk(other, 'Sonraki', 3);
-    await pill(other).click();
+    await favoritePill(other).click();
     expect(await storedValue(app, 'favorites')).toBe('[3,1]');
 
     // The other window's favourite reaches this one's list, and this one's reaches the other's card.
@@ -30,21 +27,21 @@ test.describe('two windows of the app', () => {
     await expect(app.getByRole('heading', { name: 'Favoriler • 2' })).toBeVisible();
     await expect(app.getByText(words[3]!.word, { exact: true })).toBeVisible();
     await walk(other, 'Önceki', 2);
-    await expect(heading(other, 2)).toBeVisible();
-    await expect(pill(other)).toHaveAttribute('aria-checked', 'true');
+    await expect(cardHeading(other, 2)).toBeVisible();
+    await expect(favoritePill(other)).toHaveAttribute('aria-checked', 'true');
 
     // A favourite removed in one window stays removed when the other adds one.
-    await pill(other).click();
+    await favoritePill(other).click();
     await expect(app.getByRole('heading', { name: 'Favoriler • 1' })).toBeVisible();
     await app.bringToFront();
     await app.getByRole('tab', { name: 'Öğren' }).click();
-    await expect(heading(app, 2)).toBeVisible();
-    await expect(pill(app)).toHaveAttribute('aria-checked', 'false');
+    await expect(cardHeading(app, 2)).toBeVisible();
+    await expect(favoritePill(app)).toHaveAttribute('aria-checked', 'false');
     await walk(app, 'Sonraki', 4);
-    await pill(app).click();
+    await favoritePill(app).click();
     expect(await storedValue(app, 'favorites')).toBe('[5,3]');
     await walk(other, 'Sonraki', 4);
-    await expect(pill(other)).toHaveAttribute('aria-checked', 'true');
+    await expect(favoritePill(other)).toHaveAttribute('aria-checked', 'true');
 
     // The look follows; the card each window shows stays its own.
     await app.bringToFront();
@@ -54,10 +51,10 @@ test.describe('two windows of the app', () => {
     await other.bringToFront();
     await other.getByRole('switch', { name: 'Gece' }).click();
     await expect(app.getByRole('switch', { name: 'Gece' })).toHaveAttribute('aria-checked', 'false');
-    await expect(heading(app, 6)).toBeVisible();
-    await expect(heading(other, 6)).toBeVisible();
+    await expect(cardHeading(app, 6)).toBeVisible();
+    await expect(cardHeading(other, 6)).toBeVisible();
     await walk(app, 'Sonraki', 1);
-    await expect(heading(other, 6)).toBeVisible();
+    await expect(cardHeading(other, 6)).toBeVisible();
     await other.close();
   });
 
@@ -66,7 +63,7 @@ test.describe('two windows of the app', () => {
     await openApp(app);
     await walk(app, 'Sonraki', 4);
     await openApp(app, `/?word=${encodeURIComponent(words[20]!.word)}`);
-    await expect(heading(app, 21)).toBeVisible();
+    await expect(cardHeading(app, 21)).toBeVisible();
     await expect(wayBack(app)).toHaveText('Kaldığın yere dön · 5');
 
     // The other window takes the way back and walks on to card 8.
@@ -74,15 +71,15 @@ test.describe('two windows of the app', () => {
     await other.bringToFront();
     await wayBack(other).click();
     await walk(other, 'Sonraki', 3);
-    await expect(heading(other, 8)).toBeVisible();
+    await expect(cardHeading(other, 8)).toBeVisible();
     expect(await storedValue(other, 'coursePlace')).toBe('7');
 
     // This window's way back names the stored place without a reload, and goes there.
     await expect(wayBack(app)).toHaveText('Kaldığın yere dön · 8');
-    await expect(heading(app, 21)).toBeVisible();
+    await expect(cardHeading(app, 21)).toBeVisible();
     await app.bringToFront();
     await wayBack(app).click();
-    await expect(heading(app, 8)).toBeVisible();
+    await expect(cardHeading(app, 8)).toBeVisible();
     await expect(wayBack(app)).toHaveCount(0);
     expect(await storedValue(app, 'lastCurrentIndex')).toBe('7');
     expect(await storedValue(app, 'coursePlace')).toBe('7');
@@ -92,14 +89,14 @@ test.describe('two windows of the app', () => {
     await walk(other, 'Sonraki', 2);
     await expect(wayBack(app)).toHaveText('Kaldığın yere dön · 10');
     await walk(app, 'Sonraki', 1);
-    await expect(heading(app, 9)).toBeVisible();
+    await expect(cardHeading(app, 9)).toBeVisible();
     expect(await storedValue(app, 'coursePlace')).toBe('9');
     expect(await storedValue(app, 'lastCurrentIndex')).toBe('8');
     await expect(wayBack(app)).toHaveText('Kaldığın yere dön · 10');
     // Each window shows its own card.
-    await expect(heading(other, 10)).toBeVisible();
+    await expect(cardHeading(other, 10)).toBeVisible();
     await walk(app, 'Sonraki', 1);
-    await expect(heading(app, 10)).toBeVisible();
+    await expect(cardHeading(app, 10)).toBeVisible();
     await expect(wayBack(app)).toHaveCount(0);
     await walk(app, 'Sonraki', 1);
     expect(await storedValue(app, 'coursePlace')).toBe('10');

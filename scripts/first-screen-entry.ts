@@ -5,6 +5,7 @@
 // page's data.
 import '../app/index';
 
+import { createElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { Dimensions } from 'react-native';
 
@@ -12,9 +13,10 @@ import { entryCount } from '../app/content/positions';
 import { firstCardSettled } from '../app/content/useWordList';
 import { entryAt, wordKey, type WordEntry } from '../app/content/wordList';
 import { slicePositions } from '../app/content/wordSlices';
+import { CardLoading } from '../app/learn/CardLoading/CardLoading';
 import type { ThemeName } from '../app/look/colors';
 import { fontsSettled } from '../app/platform/fonts';
-import { firstVisitId, pageDataId, type PageData } from '../app/platform/pageContract';
+import { cardLoadingId, firstVisitId, pageDataId, type PageData } from '../app/platform/pageContract';
 import { pictureInputs, pictureKey } from '../app/shell/firstScreen/pictureKey';
 import { webAppRegistry, webStyleSheet } from '../app/shell/firstScreen/reactNativeWeb';
 import { appName } from '../app/shell/startApp.web';
@@ -39,11 +41,28 @@ type Window = { width: number; height: number };
 type PageScripts = { head: string; body: string };
 
 /**
+ * The card's loading sign as the app draws it alone on a card (CardLoading) in a look, for the empty
+ * card of a link's frame, in an inert template with the rules of the style sheet it is drawn with: the
+ * sheet the frame comes with may lack some (a picture kept before the app had ever shown the sign).
+ */
+function cardLoadingTemplate(look: ThemeName, contrast: boolean): string {
+  Object.assign(appStore.getInitialState(), { theme: look, highContrast: contrast });
+  const html = renderToString(createElement(CardLoading, { alone: true }));
+  const classes = new Set([...html.matchAll(/class="([^"]*)"/g)].flatMap(([, names]) => names!.split(' ')));
+  const rules = webStyleSheet
+    .getSheet()
+    .textContent.split('\n')
+    .filter((rule) => classes.has(/^\.([\w-]+)/.exec(rule)?.[1] ?? ''));
+  return `<template id="${cardLoadingId(look, contrast)}"><style>${rules.join('\n')}</style>${html}</template>`;
+}
+
+/**
  * The page's part of the first screen. For its head, after the theme colour: the script that paints the
  * look before anything else. For its body: the page's data, the first visit's screen (the first card, no
  * favourites, nothing asked of the device) drawn at this window's size in each look (the device's, until
- * the learner chooses one), each in an inert template under its key, and the inline script that shows
- * one of them, or the learner's own picture, when it matches, and then lets the app's script start.
+ * the learner chooses one), each in an inert template under its key, the card's loading sign for a link's
+ * frame, and the inline script that shows one of them, or the learner's own picture, when it matches, and
+ * then lets the app's script start.
  */
 async function firstScreen(build: string, words: string[], window: Window, scripts: PageScripts): Promise<{ head: string; body: string }> {
   const measures = { ...window, scale: 1, fontScale: 1 };
@@ -62,11 +81,12 @@ async function firstScreen(build: string, words: string[], window: Window, scrip
     const key = pictureKey({ build, width: window.width, contrast: false, motion: false, look, stored: pictureInputs.map(() => null) });
     return `<template id="${firstVisitId(look)}" data-key="${attribute(key)}" data-word="${attribute(firstWord)}">${style}${html}</template>`;
   });
+  const cardLoadingTemplates = looks.flatMap((look) => [false, true].map((contrast) => cardLoadingTemplate(look, contrast)));
 
   const data: PageData = { build, words, styleSheetId: webStyleSheet.getSheet().id };
   return {
     head: `<script>${scripts.head}</script>`,
-    body: [`<script type="application/json" id="${pageDataId}">${scriptJson(data)}</script>`, ...templates, `<script>${scripts.body}</script>`].join('\n'),
+    body: [`<script type="application/json" id="${pageDataId}">${scriptJson(data)}</script>`, ...templates, ...cardLoadingTemplates, `<script>${scripts.body}</script>`].join('\n'),
   };
 }
 

@@ -3,12 +3,10 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { whenAppSettled } from '../platform/appSettled';
 import { pageData, reloadOntoNewExport } from '../platform/webPage';
 import { entryCount } from './positions';
-import type { EntryStatus, WordListState, WordSearch } from './useWordList';
 import { fetchWordList, isWordSlice } from './wordListFetch';
 import { entryAt, positionOfWord, receiveEntries, wordKey, type WordEntry } from './wordList';
+import type { EntryStatus, WordListState, WordSearch } from './wordListStatus';
 import { sliceHolding, slicePositions } from './wordSlices';
-
-export type { EntryStatus, WordListState, WordSearch } from './useWordList';
 
 type Slice = { first: number; count: number; load: () => Promise<unknown> };
 

@@ -1,7 +1,6 @@
 import { keepStorage } from '../platform/keepStorage';
 import { appStore } from '../state/appStore';
-import { initialFavorites } from '../state/initialState';
-import { storage } from '../state/storage';
+import { storeFavorites, storedFavorites } from '../state/storedFavorites';
 
 /** The list after a tap on an entry's star: removed when it is there, else put first (newest first). */
 export function toggledFavorites(favorites: readonly number[], index: number): number[] {
@@ -26,8 +25,8 @@ export function favoritesAfterTap(stored: readonly number[], index: number, show
  */
 export function toggleFavorite(index: number): void {
   const { favorites, changeFavorites } = appStore.getState();
-  const next = favoritesAfterTap(initialFavorites(storage.read('favorites')), index, favorites.includes(index));
-  storage.write('favorites', JSON.stringify(next));
+  const next = favoritesAfterTap(storedFavorites(), index, favorites.includes(index));
+  storeFavorites(next);
   changeFavorites(next);
   keepStorage();
 }

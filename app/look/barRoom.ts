@@ -1,4 +1,5 @@
-import { useWindowInsets, type WindowInsets } from '../platform/windowInsets';
+import type { WindowInsets } from '../platform/insets';
+import { useWindowInsets } from '../platform/windowInsets';
 import { computeStatusBarHeight } from './constants';
 
 /** The room the system bars take: above the card, and below the tab bar. */

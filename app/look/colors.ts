@@ -5,7 +5,8 @@ export type Palette = {
   primary: string;
   cardBackground: string;
   cardIconDefault: string;
-  cardIconPress: string;
+  /** A shade of the card: behind a card button held down, and behind a favourite's order number. */
+  cardShade: string;
   tabDefault: string;
   favoriteDefaultBackground: string;
   favoriteDefaultText: string;
@@ -13,7 +14,8 @@ export type Palette = {
   word: string;
   line: string;
   sentenceText: string;
-  sentenceDefinitionText: string;
+  /** The quieter text: a sentence's translation, a favourite's meaning, the empty list's texts. */
+  secondaryText: string;
   favoritesChevron: string;
   /** Text and glyphs drawn on `primary` backgrounds. */
   onPrimary: string;
@@ -31,7 +33,7 @@ export const themes: Record<ThemeName, Palette> = {
     primary: '#4c5eff',
     cardBackground: '#fff',
     cardIconDefault: '#646f9c',
-    cardIconPress: '#f4f6fd',
+    cardShade: '#f4f6fd',
     tabDefault: '#65709c',
     favoriteDefaultBackground: '#eceef9',
     favoriteDefaultText: '#616c8a',
@@ -39,7 +41,7 @@ export const themes: Record<ThemeName, Palette> = {
     word: '#2a2a2a',
     line: '#efefef',
     sentenceText: '#2f2f2f',
-    sentenceDefinitionText: '#6b7598',
+    secondaryText: '#6b7598',
     favoritesChevron: '#8e94aa',
     onPrimary: '#fff',
   },
@@ -48,7 +50,7 @@ export const themes: Record<ThemeName, Palette> = {
     primary: '#8b96ff',
     cardBackground: '#161c23',
     cardIconDefault: '#7b839b',
-    cardIconPress: '#10141a',
+    cardShade: '#10141a',
     tabDefault: '#737d8d',
     favoriteDefaultBackground: '#1e262f',
     favoriteDefaultText: '#848c9a',
@@ -56,7 +58,7 @@ export const themes: Record<ThemeName, Palette> = {
     word: '#cad2db',
     line: '#1e232a',
     sentenceText: '#a4a9bb',
-    sentenceDefinitionText: '#7b829c',
+    secondaryText: '#7b829c',
     favoritesChevron: '#5f667d',
     onPrimary: '#363636',
   },
@@ -74,7 +76,7 @@ export const highContrastThemes: Record<ThemeName, Palette> = {
     tabDefault: '#626d98',
     favoriteDefaultText: '#5f6986',
     info: '#6d738e',
-    sentenceDefinitionText: '#697396',
+    secondaryText: '#697396',
     favoritesChevron: '#898fa6',
   },
   dark: {
@@ -83,7 +85,7 @@ export const highContrastThemes: Record<ThemeName, Palette> = {
     tabDefault: '#757f8f',
     favoriteDefaultText: '#888f9d',
     info: '#7e8695',
-    sentenceDefinitionText: '#7e859f',
+    secondaryText: '#7e859f',
     favoritesChevron: '#636a82',
     onPrimary: '#0d1116',
   },

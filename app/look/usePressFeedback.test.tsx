@@ -28,7 +28,7 @@ describe('press feedback', () => {
 
   it('moves to the pressed colour over 120 ms and back when released', async () => {
     const light = themes.light;
-    await render(<Held rest={light.cardBackground} pressed={light.cardIconPress} />);
+    await render(<Held rest={light.cardBackground} pressed={light.cardShade} />);
     expect(background()).toBe(lightRest);
 
     await fireEvent(screen.getByRole('button'), 'pressIn');
@@ -44,12 +44,12 @@ describe('press feedback', () => {
 
   it('jumps to the new rest colour when the theme changes while held, and releases to it', async () => {
     const { light, dark } = themes;
-    const view = await render(<Held rest={light.cardBackground} pressed={light.cardIconPress} />);
+    const view = await render(<Held rest={light.cardBackground} pressed={light.cardShade} />);
     await fireEvent(screen.getByRole('button'), 'pressIn');
     await advance(140);
     expect(background()).toBe(lightPressed);
 
-    await view.rerender(<Held rest={dark.cardBackground} pressed={dark.cardIconPress} />);
+    await view.rerender(<Held rest={dark.cardBackground} pressed={dark.cardShade} />);
     await advance(16);
     expect(background()).toBe(darkRest);
 

@@ -9,7 +9,6 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { pressDuration } from './constants';
-import { usePalette } from './usePalette';
 
 type AnimatedProperty = 'color' | 'backgroundColor';
 
@@ -46,10 +45,4 @@ export function usePressFeedback(property: AnimatedProperty, rest: string, press
   }, [progress]);
 
   return { animatedStyle, onPressIn, onPressOut };
-}
-
-/** The feedback of the card's round buttons: their background darkens from the card's colour while held. */
-export function useButtonFeedback() {
-  const palette = usePalette();
-  return usePressFeedback('backgroundColor', palette.cardBackground, palette.cardIconPress);
 }

@@ -5,7 +5,6 @@ import { afterPaint } from '../platform/afterPaint';
 import { pressDuration, timingEasing } from './constants';
 import { heldDown } from './heldDown';
 import { prefersReducedMotion } from './reducedMotion';
-import { usePalette } from './usePalette';
 
 type AnimatedProperty = 'color' | 'backgroundColor';
 
@@ -53,10 +52,4 @@ export function usePressFeedback(property: AnimatedProperty, rest: string, press
   }, [token]);
 
   return { animatedStyle, onPressIn, onPressOut };
-}
-
-/** The feedback of the card's round buttons: their background darkens from the card's colour while held. */
-export function useButtonFeedback() {
-  const palette = usePalette();
-  return usePressFeedback('backgroundColor', palette.cardBackground, palette.cardIconPress);
 }

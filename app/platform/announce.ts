@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
-/** A short text for the screen reader, ending with English (a word) that it should read as English. */
-export type Announcement = { text: string; english: string };
+import type { Announcement } from './announcement';
+
 
 /** Says an announcement through the screen reader, if one is on, without moving its focus; TalkBack takes one text. */
 export function announce({ text, english }: Announcement) {

@@ -1,6 +1,4 @@
-import type { Announcement } from './announce';
-
-export type { Announcement };
+import type { Announcement } from './announcement';
 
 let liveRegion: HTMLElement | undefined;
 

@@ -1,8 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { storeName } from './pageContract';
-
-const mmkv = createMMKV({ id: storeName });
+const mmkv = createMMKV();
 
 /**
  * The device's key-value store: in the browser MMKV keeps each value in localStorage as text. A number

@@ -3,8 +3,8 @@ import type { ThemeName } from '../look/colors';
 /**
  * What the exported page and the app agree on (scripts/finish-web-export.mjs writes the page, its
  * inline scripts run as it is read, the app runs after them, and the browser tests look at both):
- * the page's data, its elements' ids, where the device store keeps its values, and what the inline
- * scripts leave on the window.
+ * the page's data, its elements' ids and what the inline scripts leave on the window. Where the
+ * device store keeps its values in localStorage is the store's own: app/state/storePrefix.ts.
  */
 
 /** The page's data, written by the export into the page as JSON: the export's build id, the word list's files, the style sheet's id. */
@@ -22,11 +22,8 @@ export const pageDataId = 'page-data';
 /** The id of the template that holds the first visit's screen in a look. */
 export const firstVisitId = (look: ThemeName) => `first-screen-${look}`;
 
-/** The device store's name: in the browser react-native-mmkv keeps each value in localStorage under it. */
-export const storeName = 'mmkv.default';
-
-/** How the device store names a key in localStorage: its name, a backslash, the key. */
-export const storePrefix = `${storeName}\\`;
+/** The id of the template that holds the card's loading sign in a look, without more contrast or with it. */
+export const cardLoadingId = (look: ThemeName, contrast: boolean) => `card-loading-${look}${contrast ? '-contrast' : ''}`;
 
 /**
  * What a picture of the first screen holds: its key, the word of its card (as `wordKey` gives it, for
@@ -38,9 +35,9 @@ export type Picture = { key: string; word: string; html: string; css: string };
 export type KeptKey = { target: EventTarget; key: string };
 
 /**
- * What the inline script leaves for the app: the key of the screen it drew (null for an empty card
- * frame, which the app draws over), and the taps and key presses made on it (null once the app has
- * taken them).
+ * What the inline script leaves for the app: the key of the screen it drew (null for a card frame
+ * with only the loading sign, which the app draws over), and the taps and key presses made on it
+ * (null once the app has taken them).
  */
 export type DrawnScreen = { key: string | null; taps: (EventTarget | KeptKey)[] | null };
 

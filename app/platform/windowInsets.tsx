@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** How far the system bars reach into the window at its top and its bottom, as the window reports it now. */
-export type WindowInsets = { top: number; bottom: number };
+import type { WindowInsets } from './insets';
 
 /**
  * Follows the window's insets: they are known once the window is laid out (not at start), and they

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { WindowInsets } from './windowInsets';
+import type { WindowInsets } from './insets';
 
 /** In the browser the page lies between the browser's own bars: nothing reaches into it. */
 export function InsetsRoot({ children }: { children?: ReactNode }) {

@@ -122,11 +122,11 @@ describe('planning the reminders', () => {
   });
 
   it('puts the first Turkish meaning in the body of row 1 and the English word in its payload', () => {
-    // "sahip olmak, -si olmak, yemek, içmek"
+    // "-si olmak, sahip olmak, yemek, içmek"
     const entry = wordList[24]!;
     const reminder = composeReminder(1, entry, 'englishWordChannel', 1);
     expect(reminder.title).toBe('İngilizce çok önemli!');
-    expect(reminder.body).toBe('İngilizcede "sahip olmak" ne demek? 🧠🤔');
+    expect(reminder.body).toBe('İngilizcede "-si olmak" ne demek? 🧠🤔');
     expect(reminder.data.word).toBe('have');
   });
 

@@ -1,10 +1,9 @@
 import { wholeWordList } from '../content/useWordList';
 import { wordList } from '../content/wordList';
-import { startPlace } from '../learn/Learn/coursePlace';
 import { notificationService } from '../platform/notifications';
-import { initialFavorites } from '../state/initialState';
-import { storage } from '../state/storage';
-import { initNotification } from './initNotification';
+import { storedFavorites } from '../state/storedFavorites';
+import { storedPlace } from '../state/storedPlace';
+import { refreshReminders } from './refreshReminders';
 import { planIsStale, type PlanMade } from './planReminders';
 
 /** Now, and the time zone the clock shows: its name, or its offset where the platform names none. */
@@ -22,15 +21,15 @@ let lastPlan: PlanMade | undefined;
  */
 export function runReminderPass(): Promise<void> {
   lastPlan = clockNow();
-  return initNotification(
+  return refreshReminders(
     notificationService,
     Date.now,
     Math.random,
     wholeWordList().then(() => ({
       words: wordList,
       learner: {
-        place: startPlace(storage.read('coursePlace'), storage.read('lastCurrentIndex')),
-        favorites: initialFavorites(storage.read('favorites')),
+        place: storedPlace(),
+        favorites: storedFavorites(),
       },
     })),
   );

@@ -1,6 +1,6 @@
 import type { ThemeName } from '../look/colors';
 import { appStore } from '../state/appStore';
-import { storage } from '../state/storage';
+import { storeTheme } from '../state/storedTheme';
 
 /** The other look: dark from light, light from anything else. */
 export function nextTheme(theme: ThemeName): ThemeName {
@@ -11,6 +11,6 @@ export function nextTheme(theme: ThemeName): ThemeName {
 export function handleTheme(): void {
   const { theme, changeTheme } = appStore.getState();
   const next = nextTheme(theme);
-  storage.write('theme', next);
+  storeTheme(next);
   changeTheme(next);
 }

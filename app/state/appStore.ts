@@ -2,9 +2,8 @@ import { create } from 'zustand';
 
 import type { ThemeName } from '../look/colors';
 import { prefersMoreContrast } from '../platform/contrastPreference';
-import { initialFavorites } from './initialState';
-import { storage } from './storage';
-import { themeToDraw } from './themeToDraw';
+import { storedFavorites } from './storedFavorites';
+import { themeToDraw } from './storedTheme';
 
 export type AppState = {
   theme: ThemeName;
@@ -23,7 +22,7 @@ export type AppState = {
  */
 export const appStore = create<AppState>()((set) => ({
   theme: themeToDraw(),
-  favorites: initialFavorites(storage.read('favorites')),
+  favorites: storedFavorites(),
   changeTheme: (theme) => set({ theme }),
   changeFavorites: (favorites) => set({ favorites }),
   highContrast: prefersMoreContrast(),

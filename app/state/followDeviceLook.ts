@@ -1,6 +1,6 @@
 import { deviceIsDark, onDeviceLookChange } from '../platform/deviceLook';
 import { appStore } from './appStore';
-import { themeToDraw } from './themeToDraw';
+import { themeToDraw } from './storedTheme';
 
 /**
  * Recolours the app when the device's look changes, for as long as the learner has not chosen one

@@ -1,20 +1,16 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { onStoredElsewhere } from '../platform/otherWindows';
+import * as otherWindows from '../platform/otherWindows';
 import { appStore } from './appStore';
 import { followOtherWindows } from './followOtherWindows';
+import { storePrefix } from './storePrefix';
 
-jest.mock('../platform/otherWindows', () => ({ onStoredElsewhere: jest.fn() }));
+jest.mock('../platform/otherWindows');
 
-/** Starts following, and returns what another window storing a key looks like to this one. */
-function follow() {
-  const stop = jest.fn();
-  let storedElsewhere: (key: string) => void = () => {};
-  jest.mocked(onStoredElsewhere).mockImplementation((onChange) => {
-    storedElsewhere = onChange;
-    return stop;
-  });
-  return { stopFollowing: followOtherWindows(), stop, storedElsewhere: (key: string) => storedElsewhere(key) };
-}
+/** Another window of the app storing a localStorage item (the fake in platform/__mocks__). */
+const { storeElsewhere } = otherWindows as typeof otherWindows & { storeElsewhere: (item: string) => void };
+
+/** What another window storing a key looks like to this one. */
+const storedElsewhere = (key: string) => storeElsewhere(storePrefix + key);
 
 describe('following the other windows', () => {
   beforeEach(() => {
@@ -24,7 +20,7 @@ describe('following the other windows', () => {
   });
 
   it('takes the favourites and the look another window stored, by the rules of a start', () => {
-    const { storedElsewhere } = follow();
+    const stopFollowing = followOtherWindows();
     keyValueStore.set('favorites', '[4,3]');
     storedElsewhere('favorites');
     expect(appStore.getState().favorites).toEqual([4, 3]);
@@ -38,15 +34,17 @@ describe('following the other windows', () => {
     storedElsewhere('favorites');
     storedElsewhere('theme');
     expect(appStore.getState()).toMatchObject({ favorites: [], theme: 'light' });
+    stopFollowing();
   });
 
   it('leaves the rest to this window, and stops when told', () => {
-    const { storedElsewhere, stopFollowing, stop } = follow();
+    const stopFollowing = followOtherWindows();
     keyValueStore.set('favorites', '[9]');
     storedElsewhere('lastCurrentIndex');
     storedElsewhere('coursePlace');
     expect(appStore.getState().favorites).toEqual([3]);
     stopFollowing();
-    expect(stop).toHaveBeenCalled();
+    storedElsewhere('favorites');
+    expect(appStore.getState().favorites).toEqual([3]);
   });
 });

@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 
 import { isEntryPosition } from '../content/positions';
-import { startCard } from '../learn/Learn/cardState';
-import { startPlace } from '../learn/Learn/coursePlace';
-import { initialFavorites, initialTheme } from './initialState';
+import { cardFromStored } from './storedCard';
+import { favoritesFromStored } from './storedFavorites';
+import { placeFromStored } from './storedPlace';
+import { themeFromStored } from './themeFromStored';
 
 /** Any JSON value, as text, including lists that mix positions with everything else. */
 const storedJson = fc.oneof(
@@ -19,7 +20,7 @@ describe('start-up state from whatever is stored', () => {
   it('always starts in one of the two looks', () => {
     fc.assert(
       fc.property(fc.option(anyText, { nil: undefined }), fc.boolean(), (stored, deviceDark) => {
-        expect(['light', 'dark']).toContain(initialTheme(stored, deviceDark));
+        expect(['light', 'dark']).toContain(themeFromStored(stored, deviceDark));
       }),
     );
   });
@@ -27,14 +28,14 @@ describe('start-up state from whatever is stored', () => {
   it('always starts with unique, valid favourites, in their stored order', () => {
     fc.assert(
       fc.property(fc.option(anyText, { nil: undefined }), (stored) => {
-        const favorites = initialFavorites(stored);
+        const favorites = favoritesFromStored(stored);
         expect(favorites.every(isEntryPosition)).toBe(true);
         expect(new Set(favorites).size).toBe(favorites.length);
       }),
     );
     fc.assert(
       fc.property(fc.array(fc.integer({ min: 0, max: 999 })), (positions) => {
-        expect(initialFavorites(JSON.stringify(positions))).toEqual([...new Set(positions)]);
+        expect(favoritesFromStored(JSON.stringify(positions))).toEqual([...new Set(positions)]);
       }),
     );
   });
@@ -42,7 +43,7 @@ describe('start-up state from whatever is stored', () => {
   it('always opens the card on a position of the list', () => {
     fc.assert(
       fc.property(fc.oneof(anyNumber, anyText, fc.constant(undefined)), (stored) => {
-        expect(isEntryPosition(startCard(stored).index)).toBe(true);
+        expect(isEntryPosition(cardFromStored(stored))).toBe(true);
       }),
     );
   });
@@ -51,10 +52,10 @@ describe('start-up state from whatever is stored', () => {
     const anyStored = fc.oneof(anyNumber, anyText, fc.integer({ min: 0, max: 999 }), fc.constant(undefined));
     fc.assert(
       fc.property(anyStored, anyStored, (place, index) => {
-        const started = startPlace(place, index);
+        const started = placeFromStored(place, index);
         expect(isEntryPosition(started)).toBe(true);
         if (isEntryPosition(place)) expect(started).toBe(place);
-        else expect(started).toBe(startCard(index).index);
+        else expect(started).toBe(cardFromStored(index));
       }),
     );
   });
@@ -73,8 +74,8 @@ describe('start-up state from whatever is stored', () => {
           const { appStore } = require('./appStore') as typeof import('./appStore');
           /* eslint-enable @typescript-eslint/no-require-imports */
           const state = appStore.getState();
-          expect(state.theme).toBe(initialTheme(theme, false));
-          expect(state.favorites).toEqual(initialFavorites(favorites));
+          expect(state.theme).toBe(themeFromStored(theme, false));
+          expect(state.favorites).toEqual(favoritesFromStored(favorites));
         });
       }),
       { numRuns: 60 },

@@ -35,7 +35,7 @@ export const FavoriteRow = memo(function FavoriteRow({ position, order, pressIte
     <Tappable
       style={[styles.row, measures.stacked && styles.stacked, { paddingHorizontal: measures.padding }]}
       onPress={() => pressItem(position)}
-      android_ripple={{ color: palette.cardIconPress }}
+      android_ripple={{ color: palette.cardShade }}
       role="button"
       {...nameFromContent(controlName(entry.word, entry.definition))}
     >

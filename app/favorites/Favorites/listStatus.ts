@@ -1,4 +1,4 @@
-import type { EntryStatus } from '../../content/useWordList';
+import type { EntryStatus } from '../../content/wordListStatus';
 
 /**
  * Where a list of entries stands as a whole: still coming while any of them is, else failed when any

@@ -7,7 +7,7 @@ import { styles } from './styles';
 /** What the Favourites card says while the list is empty. */
 export const FavoritesEmpty = memo(function FavoritesEmpty() {
   const palette = usePalette();
-  const color = { color: palette.sentenceDefinitionText };
+  const color = { color: palette.secondaryText };
   return (
     <View style={styles.empty}>
       <Text style={[styles.text, color]}>Favori listesi boş.</Text>

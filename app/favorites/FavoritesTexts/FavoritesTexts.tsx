@@ -27,7 +27,7 @@ export function FavoritesTexts({ word, definition, gap }: Props) {
         <Text {...englishText}>{word}</Text>
         <ReaderOnly>{nameSeparator}</ReaderOnly>
       </Text>
-      <Text style={[styles.definition, { color: palette.sentenceDefinitionText }]} numberOfLines={meaningLines}>
+      <Text style={[styles.definition, { color: palette.secondaryText }]} numberOfLines={meaningLines}>
         {definition}
       </Text>
     </View>

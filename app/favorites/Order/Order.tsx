@@ -12,7 +12,7 @@ type Props = {
 export function Order({ number, width }: Props) {
   const palette = usePalette();
   return (
-    <View style={[styles.badge, { width, backgroundColor: palette.cardIconPress }]} aria-hidden>
+    <View style={[styles.badge, { width, backgroundColor: palette.cardShade }]} aria-hidden>
       <Text style={[styles.number, { color: palette.cardIconDefault }]}>{number}</Text>
     </View>
   );

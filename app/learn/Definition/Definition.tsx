@@ -12,18 +12,19 @@ export const meaningMask = '✦✦✦✦✦';
 
 type Props = {
   text: string;
-  show: boolean;
+  /** Whether the meaning shows, or its mask. */
+  shown: boolean;
   onPress: () => void;
 };
 
 /** The Turkish meaning, masked until tapped. */
-export const Definition = memo(function Definition({ text, show, onPress }: Props) {
+export const Definition = memo(function Definition({ text, shown, onPress }: Props) {
   const palette = usePalette();
   const { spacing } = useCardLayout();
   // Drawn at its own size whatever the width: it wraps, and a word longer than the line breaks.
-  const drawn = show ? withWholeSuffixes(text) : meaningMask;
+  const drawn = shown ? withWholeSuffixes(text) : meaningMask;
   return (
-    <Tappable style={[styles.area, { marginHorizontal: spacing }]} onPress={onPress} role="button" aria-label={show ? text : 'Anlamı göster'} aria-expanded={show}>
+    <Tappable style={[styles.area, { marginHorizontal: spacing }]} onPress={onPress} role="button" aria-label={shown ? text : 'Anlamı göster'} aria-expanded={shown}>
       <Text style={[styles.text, { color: palette.word }]}>{drawn}</Text>
     </Tappable>
   );

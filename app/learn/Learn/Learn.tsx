@@ -53,7 +53,7 @@ export function Learn({ jump, jumpTakesFocus = true }: Props) {
   const buttons = bottomRowButtons(cardWidth, textScale);
   const columns = cardColumns(windowSize.width, windowSize.height, cardWidth);
 
-  const { index, openSentence, show } = card;
+  const { index, openSentence, meaningShown } = card;
   // The buttons keep the same handlers from card to card, so they are not redrawn on every tap.
   const walk = useCallback(
     (step: 'previous' | 'next') => {
@@ -69,12 +69,12 @@ export function Learn({ jump, jumpTakesFocus = true }: Props) {
     go({ kind: 'return' });
     moveFocusTo(heading.current);
   }, [go]);
-  const flipMeaning = useCallback(() => setCard((current) => ({ ...current, show: !current.show })), [setCard]);
-  const handleOpenFirst = useCallback(
+  const flipMeaning = useCallback(() => setCard((current) => ({ ...current, meaningShown: !current.meaningShown })), [setCard]);
+  const toggleFirst = useCallback(
     () => setCard((current) => ({ ...current, openSentence: toggleSentence(current.openSentence, 1) })),
     [setCard],
   );
-  const handleOpenSecond = useCallback(
+  const toggleSecond = useCallback(
     () => setCard((current) => ({ ...current, openSentence: toggleSentence(current.openSentence, 2) })),
     [setCard],
   );
@@ -133,7 +133,7 @@ export function Learn({ jump, jumpTakesFocus = true }: Props) {
               <Word word={entry.word} columnWidth={columns.word} />
               <InfoText pronunciation text={entry.pronunciation} />
               <Line />
-              <Definition text={entry.definition} show={show} onPress={flipMeaning} />
+              <Definition text={entry.definition} shown={meaningShown} onPress={flipMeaning} />
             </View>
             <ScrollView
               style={[styles.sentences, sentencesFades(columns.beside)]}
@@ -145,9 +145,9 @@ export function Learn({ jump, jumpTakesFocus = true }: Props) {
               {/* A new card brings new sentence blocks: their spring layout is for a sentence opening or
                   closing on the same card, and measuring the old blocks on every card would cost each tap. */}
               <Fragment key={index}>
-                <Sentence number={1} en={first.en} tr={first.tr} open={openSentence === 1} setOpen={handleOpenFirst} glyphsAbove={glyphsAbove} />
+                <Sentence number={1} en={first.en} tr={first.tr} open={openSentence === 1} onToggle={toggleFirst} glyphsAbove={glyphsAbove} />
                 <Line sentence glyphsAbove={glyphsAbove} />
-                <Sentence number={2} en={second.en} tr={second.tr} open={openSentence === 2} setOpen={handleOpenSecond} glyphsAbove={glyphsAbove} />
+                <Sentence number={2} en={second.en} tr={second.tr} open={openSentence === 2} onToggle={toggleSecond} glyphsAbove={glyphsAbove} />
               </Fragment>
             </ScrollView>
           </View>

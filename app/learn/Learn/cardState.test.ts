@@ -1,20 +1,6 @@
-import { counterText, nextPosition, previousPosition, showEntry, startCard, toggleSentence } from './cardState';
+import { counterText, nextPosition, previousPosition, freshCard, toggleSentence } from './cardState';
 
 describe('the Learn card state', () => {
-  it.each([
-    [undefined, 0],
-    [517, 517],
-    [0, 0],
-    [999, 999],
-    [1000, 0],
-    [-1, 0],
-    [12.5, 0],
-    [Number.NaN, 0],
-    ['517', 0],
-  ])('starts on stored %p at position %p, closed and masked', (stored, index) => {
-    expect(startCard(stored)).toEqual({ index, openSentence: 0, show: false });
-  });
-
   it.each([
     [0, 999, 1],
     [1, 0, 2],
@@ -32,7 +18,7 @@ describe('the Learn card state', () => {
   });
 
   it('resets what was revealed when it shows an entry, also the same one', () => {
-    expect(showEntry(5)).toEqual({ index: 5, openSentence: 0, show: false });
+    expect(freshCard(5)).toEqual({ index: 5, openSentence: 0, meaningShown: false });
   });
 
   it.each([

@@ -1,26 +1,18 @@
-import { entryCount, isEntryPosition, lastPosition } from '../../content/positions';
-import type { Announcement } from '../../platform/announce';
+import { entryCount, lastPosition } from '../../content/positions';
+import type { Announcement } from '../../platform/announcement';
 
 export type OpenSentence = 0 | 1 | 2;
 
-/** What the Learn card shows: the entry, which sentence shows its translation, whether the meaning is revealed. */
+/** What the Learn card shows: the entry, which sentence shows its translation, whether the meaning is shown. */
 export type CardState = {
   index: number;
   openSentence: OpenSentence;
-  show: boolean;
+  meaningShown: boolean;
 };
 
 /** A card freshly put on an entry: sentences closed, meaning masked. */
-export function showEntry(index: number): CardState {
-  return { index, openSentence: 0, show: false };
-}
-
-/**
- * The card the screen opens on: the stored position, or the first card when none
- * is stored or what is stored is not a position (edited by hand, an older build).
- */
-export function startCard(stored: unknown): CardState {
-  return showEntry(isEntryPosition(stored) ? stored : 0);
+export function freshCard(index: number): CardState {
+  return { index, openSentence: 0, meaningShown: false };
 }
 
 /** One step back on the ring: the first card goes to the last. */

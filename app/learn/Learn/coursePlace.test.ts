@@ -1,22 +1,6 @@
-import { afterMove, isAway, returnText, startPlace, type Course, type Move } from './coursePlace';
+import { afterMove, isAway, returnText, type Course, type Move } from './coursePlace';
 
 describe('the place in the course', () => {
-  it.each<[string, unknown, unknown, number]>([
-    ['a stored place', 39, 2, 39],
-    ['the first card as a place', 0, 517, 0],
-    ['the last card as a place', 999, 0, 999],
-    ['no place yet: the card last shown (an updated install)', undefined, 517, 517],
-    ['nothing stored (a first start)', undefined, undefined, 0],
-    ['a place out of range', 1000, 12, 12],
-    ['a negative place', -1, 12, 12],
-    ['a fractional place', 3.5, 12, 12],
-    ['a place that is not a number', Number.NaN, 12, 12],
-    ['a place stored as text', '39', 12, 12],
-    ['neither one usable', 'x', 1e21, 0],
-  ])('starts from %s', (_case, storedPlace, storedIndex, place) => {
-    expect(startPlace(storedPlace, storedIndex)).toBe(place);
-  });
-
   const on = (index: number): Course => ({ index, place: index });
   const away = (index: number, place: number): Course => ({ index, place });
   it.each<[string, Course, Move, Course]>([

@@ -1,5 +1,5 @@
-import { isEntryPosition, lastPosition } from '../../content/positions';
-import { nextPosition, previousPosition, startCard } from './cardState';
+import { lastPosition } from '../../content/positions';
+import { nextPosition, previousPosition } from './cardState';
 
 /**
  * Where the learner stands: the card shown (`index`) and their place in the course (`place`), the card
@@ -16,14 +16,6 @@ export type Course = {
  * reminder, a link), or the way back to the place.
  */
 export type Move = { kind: 'walk'; step: 'previous' | 'next' } | { kind: 'jump'; to: number } | { kind: 'return' };
-
-/**
- * The place to start from: the stored one; while none is stored (the first start of a build that
- * keeps it), the card last shown, so a learner who updates keeps their place.
- */
-export function startPlace(storedPlace: unknown, storedIndex: unknown): number {
-  return isEntryPosition(storedPlace) ? storedPlace : startCard(storedIndex).index;
-}
 
 /** Whether a walk goes round the ring's end: back from the first card, or on from the last. */
 function roundsTheEnd(index: number, step: 'previous' | 'next'): boolean {

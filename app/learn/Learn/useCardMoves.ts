@@ -1,22 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isEntryPosition } from '../../content/positions';
-import { askForEntry, askForWord, entryStatus, findWord, useListed, type EntryStatus } from '../../content/useWordList';
-import { onStoredElsewhere } from '../../platform/otherWindows';
-import { storage } from '../../state/storage';
-import { showEntry, startCard, type CardState } from './cardState';
-import { startPlace } from './coursePlace';
+import { askForEntry, askForWord, entryStatus, findWord, useListed } from '../../content/useWordList';
+import type { EntryStatus } from '../../content/wordListStatus';
+import { hasStoredCard, storeCard, storedCard } from '../../state/storedCard';
+import { followStoredPlace, isPlaceStored, storePlace, storedPlace } from '../../state/storedPlace';
+import { freshCard, type CardState } from './cardState';
 import { jumpToServe, type JumpRequest } from './jump';
-import { shownCard } from './shownCard';
+import { cardAtRest } from './cardAtRest';
 import { destination, movesToWait, type Destination, type WaitingMove } from './waitingMoves';
-
-/**
- * The learner's place as stored now, by whichever window of the app stored it last. On a first visit,
- * before any card is stored, it is the card shown first (`firstCard`): nothing was walked to leave.
- */
-function storedPlace(firstCard: number): number {
-  return startPlace(storage.read('coursePlace'), storage.read('lastCurrentIndex') ?? firstCard);
-}
 
 /**
  * The card the screen opens on, and whether it is hidden: a link's or a reminder's card is drawn from
@@ -25,8 +17,8 @@ function storedPlace(firstCard: number): number {
  */
 function openingCard(jump: JumpRequest): { card: CardState; hidden: boolean } {
   const found = typeof jump.to === 'string' ? findWord(jump.to) : jump.to;
-  if (isEntryPosition(found)) return { card: showEntry(found), hidden: false };
-  return { card: startCard(storage.read('lastCurrentIndex')), hidden: found === 'coming' || found === 'failed' };
+  if (isEntryPosition(found)) return { card: freshCard(found), hidden: false };
+  return { card: freshCard(storedCard()), hidden: found === 'coming' || found === 'failed' };
 }
 
 const statusOf = (leadsTo: Destination): EntryStatus => ('word' in leadsTo ? leadsTo.search : entryStatus(leadsTo.course.index));
@@ -62,7 +54,8 @@ export function useCardMoves(jump: JumpRequest, onJump: () => void) {
     standing.current.failed = status === 'failed';
   }, [status]);
 
-  const show = useCallback((moves: readonly WaitingMove[]) => {
+  // The moves are made once the card they lead to is here; until then they wait, and the card shown stays.
+  const makeMoves = useCallback((moves: readonly WaitingMove[]) => {
     const from = standing.current.index;
     const before = { index: from, place: storedPlace(from) };
     const leadsTo = destination(before, moves, findWord);
@@ -74,30 +67,30 @@ export function useCardMoves(jump: JumpRequest, onJump: () => void) {
       return;
     }
     // On a first visit opened on a card still to come (a link's), that card is where the learner starts.
-    const firstVisit = storage.read('lastCurrentIndex') === undefined;
+    const firstVisit = !hasStoredCard();
     const after = standing.current.hidden && firstVisit ? { ...leadsTo.course, place: leadsTo.course.index } : leadsTo.course;
     standing.current = { index: after.index, waiting: [], failed: false, hidden: false };
     leftWaiting = [];
     setWaiting([]);
     setHidden(false);
-    setCard(showEntry(after.index));
+    setCard(freshCard(after.index));
     setPlace(after.place);
-    storage.write('lastCurrentIndex', after.index);
+    storeCard(after.index);
     // Until a place is stored it is the card last shown, so a first jump stores it before moving that card.
-    if (after.place === before.place && isEntryPosition(storage.read('coursePlace'))) return;
-    storage.write('coursePlace', after.place);
+    if (after.place === before.place && isPlaceStored()) return;
+    storePlace(after.place);
   }, []);
 
   const go = useCallback(
-    (move: WaitingMove) => show(movesToWait(standing.current.waiting, standing.current.failed, move)),
-    [show],
+    (move: WaitingMove) => makeMoves(movesToWait(standing.current.waiting, standing.current.failed, move)),
+    [makeMoves],
   );
 
   // The card asked for has come (or the word looked for is not on the list): it shows now, from the
   // place as stored now.
   useLayoutEffect(() => {
-    if (waiting.length > 0 && status === 'here') show(waiting);
-  }, [waiting, status, show]);
+    if (waiting.length > 0 && status === 'here') makeMoves(waiting);
+  }, [waiting, status, makeMoves]);
 
   const retry = useCallback(() => {
     const from = standing.current.index;
@@ -113,19 +106,13 @@ export function useCardMoves(jump: JumpRequest, onJump: () => void) {
     onJump();
   }, [jump, go, onJump]);
 
-  useEffect(
-    () =>
-      onStoredElsewhere((key) => {
-        if (key === 'coursePlace') setPlace(storedPlace(standing.current.index));
-      }),
-    [],
-  );
+  useEffect(() => followStoredPlace(() => setPlace(storedPlace(standing.current.index))), []);
 
   const atRest = waiting.length === 0 && status === 'here' && !hidden;
   useEffect(() => {
-    shownCard.setState({ card: atRest ? card : undefined, place });
+    cardAtRest.setState({ card: atRest ? card : undefined, place });
   }, [atRest, card, place]);
-  useEffect(() => () => shownCard.setState({ card: undefined }), []);
+  useEffect(() => () => cardAtRest.setState({ card: undefined }), []);
 
   return { card, setCard, place, status, hidden, go, retry };
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { EntryStatus } from '../../content/useWordList';
+import type { EntryStatus } from '../../content/wordListStatus';
 import { wordList } from '../../content/wordList';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { storage } from '../../state/storage';
 import { firstJumpRequest } from './jump';
 import { Learn } from './Learn';
-import { shownCard } from './shownCard';
+import { cardAtRest } from './cardAtRest';
 
 jest.mock('../../platform/playVoice', () => ({ playVoice: jest.fn() }));
 
@@ -89,7 +89,7 @@ describe('a walk into words still on their way', () => {
     expect(loading()).toBeTruthy();
     expect(mockSlices.asked).toEqual([9]);
     expect(stored()).toEqual([undefined, undefined]);
-    expect(shownCard.getState().card).toBeUndefined();
+    expect(cardAtRest.getState().card).toBeUndefined();
 
     await arrive(9);
     expect(heading()).toBe('1000 / 1000');
@@ -97,7 +97,7 @@ describe('a walk into words still on their way', () => {
     expect(loading()).toBeNull();
     // Back round the ring's end: a browse, the place stays on the first card.
     expect(stored()).toEqual([999, 0]);
-    expect(shownCard.getState().card).toEqual({ index: 999, openSentence: 0, show: false });
+    expect(cardAtRest.getState().card).toEqual({ index: 999, openSentence: 0, meaningShown: false });
   });
 
   it('walks as many cards as were tapped meanwhile, once each', async () => {

@@ -1,4 +1,4 @@
-import type { WordSearch } from '../../content/useWordList';
+import type { WordSearch } from '../../content/wordListStatus';
 import type { Course, Move } from './coursePlace';
 import { destination, movesToWait, type Destination, type WaitingMove } from './waitingMoves';
 

@@ -1,4 +1,4 @@
-import type { WordSearch } from '../../content/useWordList';
+import type { WordSearch } from '../../content/wordListStatus';
 import { afterMove, type Course, type Move } from './coursePlace';
 
 /**

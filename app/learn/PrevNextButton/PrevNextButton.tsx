@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
+import { FeedbackButton } from '../../look/FeedbackButton';
 import { CornerLeft, CornerRight } from '../../look/glyphs';
-import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
-import { FeedbackView, useButtonFeedback } from '../../look/usePressFeedback';
 import type { ButtonFit } from './buttonWidth';
 import { styles } from './styles';
 
@@ -18,23 +17,18 @@ type Props = {
 /** "Önceki" with its glyph in front, or "Sonraki" with its glyph behind. */
 export const PrevNextButton = memo(function PrevNextButton({ prev = false, fit, onPress }: Props) {
   const palette = usePalette();
-  const { animatedStyle, onPressIn, onPressOut } = useButtonFeedback();
   const label = prev ? 'Önceki' : 'Sonraki';
   const color = palette.cardIconDefault;
   return (
-    <Tappable
-      style={fit.labelled ? styles.labelledArea : styles.compactArea}
+    <FeedbackButton
+      area={fit.labelled ? styles.labelledArea : styles.compactArea}
+      style={[styles.button, { paddingHorizontal: fit.padding }]}
       onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      role="button"
       aria-label={label}
     >
-      <FeedbackView style={[styles.button, { paddingHorizontal: fit.padding }, animatedStyle]}>
-        {prev && <CornerLeft color={color} size={20} />}
-        {fit.labelled && <Text style={[styles.label, { color }]}>{label}</Text>}
-        {!prev && <CornerRight color={color} size={20} />}
-      </FeedbackView>
-    </Tappable>
+      {prev && <CornerLeft color={color} size={20} />}
+      {fit.labelled && <Text style={[styles.label, { color }]}>{label}</Text>}
+      {!prev && <CornerRight color={color} size={20} />}
+    </FeedbackButton>
   );
 });

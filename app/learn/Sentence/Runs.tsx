@@ -1,4 +1,4 @@
-import type { TextRun } from './drawEnglishText';
+import type { TextRun } from './markedRuns';
 import { Text } from 'react-native';
 
 type Props = {

@@ -7,10 +7,10 @@ import { useCardLayout } from '../../look/layout';
 import { playVoice } from '../../platform/playVoice';
 import { usePalette } from '../../look/usePalette';
 import { SentenceChevron } from '../SentenceChevron/SentenceChevron';
-import { SentenceDefinitionText } from '../SentenceDefinitionText/SentenceDefinitionText';
+import { SentenceTranslation } from '../SentenceTranslation/SentenceTranslation';
 import { SentenceText } from '../SentenceText/SentenceText';
 import { SentenceVolumeButton } from '../SentenceVolumeButton/SentenceVolumeButton';
-import { drawEnglishText } from './drawEnglishText';
+import { markedRuns } from './markedRuns';
 import { styles } from './styles';
 
 type Props = {
@@ -19,20 +19,21 @@ type Props = {
   en: string;
   tr: string;
   open: boolean;
-  setOpen: (open: boolean) => void;
+  /** Unfolds the translation, or folds it when it is open. */
+  onToggle: () => void;
   /** The chevron and the speaker above the text, which takes the card's width (a narrow card). */
   glyphsAbove: boolean;
 };
 
 /** One example sentence: chevron, highlighted sentence and speaker, and the translation when open. */
-export const Sentence = memo(function Sentence({ number, en, tr, open, setOpen, glyphsAbove }: Props) {
+export const Sentence = memo(function Sentence({ number, en, tr, open, onToggle, glyphsAbove }: Props) {
   const accent = usePalette().primary;
-  const english = useMemo(() => drawEnglishText(en, accent), [en, accent]);
-  const turkish = useMemo(() => drawEnglishText(tr, accent), [tr, accent]);
+  const english = useMemo(() => markedRuns(en, accent), [en, accent]);
+  const turkish = useMemo(() => markedRuns(tr, accent), [tr, accent]);
   const spoken = withoutMarks(en);
   const speak = useCallback(() => playVoice(spoken), [spoken]);
   const { spacing } = useCardLayout();
-  const text = <SentenceText open={open} text={english} sentence={spoken} setOpen={setOpen} glyphsAbove={glyphsAbove} />;
+  const text = <SentenceText open={open} text={english} sentence={spoken} onToggle={onToggle} glyphsAbove={glyphsAbove} />;
   const speaker = <SentenceVolumeButton number={number} onPress={speak} />;
   return (
     <GlidingView>
@@ -41,18 +42,18 @@ export const Sentence = memo(function Sentence({ number, en, tr, open, setOpen, 
         <View style={[styles.glyphsAbove, { marginHorizontal: spacing }]}>
           {text}
           <View style={styles.glyphRow}>
-            <SentenceChevron open={open} setOpen={setOpen} />
+            <SentenceChevron open={open} onToggle={onToggle} />
             {speaker}
           </View>
         </View>
       ) : (
         <View style={[styles.row, { marginHorizontal: spacing }]}>
-          <SentenceChevron open={open} setOpen={setOpen} />
+          <SentenceChevron open={open} onToggle={onToggle} />
           {text}
           {speaker}
         </View>
       )}
-      <SentenceDefinitionText open={open} text={turkish} spacing={spacing} glyphsAbove={glyphsAbove} />
+      <SentenceTranslation open={open} text={turkish} spacing={spacing} glyphsAbove={glyphsAbove} />
     </GlidingView>
   );
 });

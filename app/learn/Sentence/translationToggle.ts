@@ -10,9 +10,9 @@ export function translationAction(open: boolean): string {
  * A tap on the sentence unfolds or folds its translation; a screen reader hears the
  * sentence, what the tap will do and whether it is open.
  */
-export function translationToggle(open: boolean, setOpen: (open: boolean) => void, sentence: string) {
+export function translationToggle(open: boolean, onToggle: () => void, sentence: string) {
   return {
-    onPress: () => setOpen(!open),
+    onPress: onToggle,
     role: 'button',
     ...nameFromContent(controlName(sentence, translationAction(open))),
     'aria-expanded': open,

@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
+import { FeedbackButton } from '../../look/FeedbackButton';
 import { VolumeRegular } from '../../look/glyphs';
-import { Tappable } from '../../look/Tappable';
 import { usePalette } from '../../look/usePalette';
-import { FeedbackView, useButtonFeedback } from '../../look/usePressFeedback';
 import { styles } from './styles';
 
 type Props = {
@@ -13,24 +11,12 @@ type Props = {
   onPress: () => void;
 };
 
-/** The speaker beside a sentence, with a halo beneath it that lights up while held and takes the tap. */
+/** The speaker beside a sentence, on a halo that lights up while held and takes the tap. */
 export const SentenceVolumeButton = memo(function SentenceVolumeButton({ number, onPress }: Props) {
   const palette = usePalette();
-  const { animatedStyle, onPressIn, onPressOut } = useButtonFeedback();
   return (
-    <Tappable
-      style={styles.button}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      role="button"
-      aria-label={`${number}. cümleyi seslendir`}
-    >
-      <FeedbackView style={[styles.halo, animatedStyle]} />
-      {/* In a view of its own, the glyph is drawn above the halo. */}
-      <View>
-        <VolumeRegular color={palette.cardIconDefault} />
-      </View>
-    </Tappable>
+    <FeedbackButton area={styles.button} style={styles.halo} onPress={onPress} aria-label={`${number}. cümleyi seslendir`}>
+      <VolumeRegular color={palette.cardIconDefault} />
+    </FeedbackButton>
   );
 });

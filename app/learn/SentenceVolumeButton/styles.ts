@@ -7,15 +7,14 @@ import { speakerSize } from '../Sentence/textStyles';
 const haloReach = touchReach(speakerSize);
 
 export const styles = StyleSheet.create({
-  // Its own layer, so that the halo lies under the glyph and under the focus ring, not over them.
+  // The halo reaches past the glyph without moving what stands beside it. Its own layer, so that the halo
+  // lies under the focus ring of the sentence beside it, not over it.
   button: {
-    padding: haloReach,
     margin: -haloReach,
     zIndex: 0,
   },
   halo: {
-    ...StyleSheet.absoluteFill,
+    padding: haloReach,
     borderRadius: 44,
-    zIndex: -1,
   },
 });

@@ -8,7 +8,7 @@ import { usePalette } from '../../look/usePalette';
 import { ignoreBackButton } from '../../platform/backButton';
 import { useReminders } from '../../reminders/useReminders';
 import { openEntry, openReminder, selectTab, startNavigation, withJump, type TabId } from '../navigation';
-import { Tab } from '../Tab/Tab';
+import { TabBar } from '../TabBar/TabBar';
 import { styles } from './styles';
 
 type Props = {
@@ -41,7 +41,7 @@ export function Home({ openingJump }: Props) {
       ) : (
         <Favorites pressItem={pressItem} />
       )}
-      <Tab tab={navigation.tab} setTab={handleTab} />
+      <TabBar tab={navigation.tab} setTab={handleTab} />
     </View>
   );
 }

@@ -5,8 +5,8 @@ import { Home } from './Home';
 
 // Counts how often the home screen hands the tab bar a new drawing.
 let tabRenders = 0;
-jest.mock('../Tab/Tab', () => ({
-  Tab: () => {
+jest.mock('../TabBar/TabBar', () => ({
+  TabBar: () => {
     tabRenders += 1;
     return null;
   },

@@ -1,11 +1,11 @@
-import { shownCard } from '../../learn/Learn/shownCard';
+import { cardAtRest } from '../../learn/Learn/cardAtRest';
 import { useKeepPicture } from './useKeepPicture';
 
 /** Keeps the picture of the card the Learn screen shows at rest (in the browser); draws nothing. */
 export function KeepPicture() {
   useKeepPicture(
-    shownCard((state) => state.card),
-    shownCard((state) => state.place),
+    cardAtRest((state) => state.card),
+    cardAtRest((state) => state.place),
   );
   return null;
 }

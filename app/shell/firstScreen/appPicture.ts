@@ -2,9 +2,9 @@ import { Dimensions } from 'react-native';
 
 import { prefersReducedMotion } from '../../look/reducedMotion';
 import { appStore } from '../../state/appStore';
-import { storage } from '../../state/storage';
-import { themeToDraw } from '../../state/themeToDraw';
-import { pictureInputs, pictureKey, storedText } from './pictureKey';
+import { pictureInputsAsStored } from '../../state/keptPicture';
+import { themeToDraw } from '../../state/storedTheme';
+import { pictureKey } from './pictureKey';
 
 /**
  * The key of the screen the app draws now, in its own reading of every part: the window as it lays
@@ -17,6 +17,6 @@ export function appPictureKey(build: string): string {
     contrast: appStore.getState().highContrast,
     motion: prefersReducedMotion(),
     look: themeToDraw(),
-    stored: pictureInputs.map((key) => storedText(storage.read(key))),
+    stored: pictureInputsAsStored(),
   });
 }

@@ -2,7 +2,8 @@
  * @jest-environment jsdom
  */
 import { paletteOf, themes, type ThemeName } from '../../look/colors';
-import { firstVisitId, storePrefix, type PageData, type PageWindow, type Picture } from '../../platform/pageContract';
+import { cardLoadingId, firstVisitId, type PageData, type PageWindow, type Picture } from '../../platform/pageContract';
+import { storePrefix } from '../../state/storePrefix';
 import { paintLook } from './paintLook';
 import { drawFirstScreen } from './pageScript';
 import { pictureKey, type PictureParts } from './pictureKey';
@@ -37,7 +38,13 @@ const firstVisitTemplate = (look: 'light' | 'dark') =>
   `<template id="${firstVisitId(look)}" data-key="${firstVisit(look).replace(/"/g, '&quot;')}" data-word="the">` +
   `<style id="react-native-stylesheet">.${look}{}</style><div><main role="main"><h1>1 / 1000</h1></main><div role="tablist">${look} tabs</div></div></template>`;
 const shownFirstVisit = (look: 'light' | 'dark') => `<div><main role="main"><h1>1 / 1000</h1></main><div role="tablist">${look} tabs</div></div>`;
-const emptyFrame = (tabs: string) => `<div><main role="main"></main><div role="tablist">${tabs}</div></div>`;
+/** The card's loading sign in a look as the export writes it, with the rules it is drawn with (`.car` names no rule of a frame). */
+/** The ids of the card's loading sign in each look, without more contrast and with it. */
+const signIds = (['light', 'dark'] as const).flatMap((look) => [cardLoadingId(look, false), cardLoadingId(look, true)]);
+const signTemplate = (id: string) => `<template id="${id}"><style>.car{}\n.card{}\n.light{}</style><div role="status">${id}</div></template>`;
+/** A frame with the card's loading sign in place of its card, and the rules of the sign its sheet lacks. */
+const emptyFrame = (tabs: string, sign: string, rules: string[]) =>
+  `<div><main role="main"><style>${rules.join('\n')}</style><div role="status">${sign}</div></main><div role="tablist">${tabs}</div></div>`;
 
 type Device = { stored?: Record<string, string>; width?: number; asks?: string[]; search?: string; storeRefuses?: boolean };
 
@@ -50,7 +57,7 @@ async function runPage({ stored = {}, width = 412, asks = [], search = '', store
   document.head.innerHTML = `<meta name="theme-color" content="${themes.light.backgroundColor}">`;
   document.body.innerHTML = `<div id="root"></div>
     <script type="application/json" id="page-data">${JSON.stringify(data)}</script>
-    ${firstVisitTemplate('light')}${firstVisitTemplate('dark')}`;
+    ${firstVisitTemplate('light')}${firstVisitTemplate('dark')}${signIds.map(signTemplate).join('')}`;
   localStorage.clear();
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(storePrefix + key, value);
   const page = {
@@ -191,12 +198,13 @@ describe("the page's inline script", () => {
   });
 
   it.each<[string, Device, string]>([
-    ['a learner with the picture of another card', { search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }, emptyFrame('dark tabs')],
-    ['a learner at a width only their picture was drawn at', { width: 360, search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500({ width: 360 }))) } }, emptyFrame('tabs')],
-    ['a first visit', { search: '?word=water' }, emptyFrame('light tabs')],
-    ['a first visit on a dark device', { search: '?word=water', asks: ['(prefers-color-scheme: dark)'] }, emptyFrame('dark tabs')],
-    ['a learner in the dark look whose picture is of an older start', { search: '?word=water', stored: { lastCurrentIndex: '3', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }, emptyFrame('dark tabs')],
-  ])('shows a link to another card, for %s, as an empty card in its frame, which the app never takes over', async (_, device, shown) => {
+    ['a learner with the picture of another card', { search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }, emptyFrame('dark tabs', cardLoadingId('dark', false), ['.car{}', '.card{}', '.light{}'])],
+    ['a learner at a width only their picture was drawn at', { width: 360, search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500({ width: 360 }))) } }, emptyFrame('tabs', cardLoadingId('dark', false), ['.car{}', '.light{}'])],
+    ['a learner asking for more contrast', { search: '?word=water', asks: ['(prefers-contrast: more)'], stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500({ contrast: true }))) } }, emptyFrame('tabs', cardLoadingId('dark', true), ['.car{}', '.light{}'])],
+    ['a first visit', { search: '?word=water' }, emptyFrame('light tabs', cardLoadingId('light', false), ['.car{}', '.card{}'])],
+    ['a first visit on a dark device', { search: '?word=water', asks: ['(prefers-color-scheme: dark)'] }, emptyFrame('dark tabs', cardLoadingId('dark', false), ['.car{}', '.card{}', '.light{}'])],
+    ['a learner in the dark look whose picture is of an older start', { search: '?word=water', stored: { lastCurrentIndex: '3', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }, emptyFrame('dark tabs', cardLoadingId('dark', false), ['.car{}', '.card{}', '.light{}'])],
+  ])('shows a link to another card, for %s, as the card loading in its frame, which the app never takes over', async (_, device, shown) => {
     const page = await runPage(device);
     expect(page.shown).toBe(shown);
     expect(page.drawn?.key).toBeNull();

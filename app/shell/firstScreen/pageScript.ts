@@ -6,17 +6,18 @@ import { showFocusRing } from '../../look/focusRingSheet';
 import { afterPaint } from '../../platform/afterPaint';
 import { darkLookMedia, moreContrastMedia, reducedMotionMedia } from '../../platform/deviceMedia';
 import {
+  cardLoadingId,
   firstVisitId,
   pageDataId,
-  storePrefix,
   type DrawnScreen,
   type PageData,
   type PageWindow,
   type Picture,
 } from '../../platform/pageContract';
 import { wordInAddress } from '../../platform/webPage';
-import { initialTheme } from '../../state/initialState';
 import type { StoredKey } from '../../state/storage';
+import { storePrefix } from '../../state/storePrefix';
+import { themeFromStored } from '../../state/themeFromStored';
 import { pictureInputs, pictureKey, pictureName } from './pictureKey';
 
 // The page's inline script after the root is bundled from this module at export (pageBodyScript.ts)
@@ -54,8 +55,8 @@ export function pictureContent(document: Document, html: string): DocumentFragme
  * slice of the stored card and, when a picture of the first screen matches this start in every part
  * of its key, shows it in the root for the app to take over. The first visit's screen rendered at export (one for each look) is one such picture; the
  * learner's own, kept by the app in the device store, is the other. A link to a word ("?word=") shows
- * only a picture of that word's card; for another card it shows the picture's frame with the card
- * left empty, which the app draws over once it has the card. Anything odd (no store, a garbled or
+ * only a picture of that word's card; for another card it shows the picture's frame with the card's
+ * loading sign in place of the card, which the app draws over. Anything odd (no store, a garbled or
  * foreign picture) leaves the root empty, and the app draws it as without a picture. Last it lets the
  * app start (the gate the app's entry waits at, `runAppEntry`; its script is fetched and compiled
  * meanwhile): once the drawn screen has been painted with its fonts, or at once when there is none.
@@ -78,7 +79,7 @@ export function drawFirstScreen(page: PageWindow): void {
     page.pageData = data;
     const store = page.localStorage;
     const stored = (key: StoredKey) => store.getItem(storePrefix + key);
-    const look = initialTheme(stored('theme') || undefined, page.matchMedia(darkLookMedia).matches);
+    const look = themeFromStored(stored('theme') || undefined, page.matchMedia(darkLookMedia).matches);
 
     const position = stored('lastCurrentIndex');
     const preload = document.createElement('link');
@@ -140,12 +141,20 @@ export function drawFirstScreen(page: PageWindow): void {
     } else {
       if (!linkedWord) return;
       // A link to another card: the frame of this start's screen, or of a first visit in this look,
-      // with the card left empty until the app draws the linked one. Nothing made on it is kept.
+      // with the card's loading sign in place of the card until the app draws the linked one. Nothing
+      // made on it is kept.
       const frameKey = pictureKey({ ...device, stored: pictureInputs.map(() => null) });
       const frame = screens.find((screen) => screen.key === key || screen.key === frameKey);
       if (!frame) return;
       frame.show();
-      root.querySelector('[role=main]')?.replaceChildren();
+      const sign = (document.getElementById(cardLoadingId(look, device.contrast)) as HTMLTemplateElement).content;
+      // The sign brings the rules of its classes (each rule starts with its class) that the frame's
+      // sheet lacks; those the sheet has stay where they are, in its own order.
+      const sheet = sign.querySelector('style')!;
+      const className = (rule: string) => /^\.[\w-]+/.exec(rule)![0];
+      const frameHas = (rule: string) => new RegExp(`\\${className(rule)}(?![\\w-])`).test(style.textContent!);
+      sheet.textContent = sheet.textContent!.split('\n').filter((rule) => !frameHas(rule)).join('\n');
+      root.querySelector('[role=main]')?.replaceChildren(sign);
       drawn.key = null;
     }
     document.head.appendChild(style);

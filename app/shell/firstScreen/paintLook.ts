@@ -1,9 +1,9 @@
 import { themes } from '../../look/colors';
 import { darkLookMedia } from '../../platform/deviceMedia';
-import { storePrefix } from '../../platform/pageContract';
 import { showThemeColour } from '../../platform/themeColour';
-import { initialTheme } from '../../state/initialState';
 import type { StoredKey } from '../../state/storage';
+import { storePrefix } from '../../state/storePrefix';
+import { themeFromStored } from '../../state/themeFromStored';
 
 // The page's first inline script is bundled from this module at export (pageHeadScript.ts): what it
 // imports comes with it, so it imports only small modules of rules and values.
@@ -21,7 +21,7 @@ export function paintLook(page: Window): void {
   } catch {
     // No store: nothing chosen.
   }
-  const colour = themes[initialTheme(stored || undefined, page.matchMedia(darkLookMedia).matches)].backgroundColor;
+  const colour = themes[themeFromStored(stored || undefined, page.matchMedia(darkLookMedia).matches)].backgroundColor;
   page.document.documentElement.style.backgroundColor = colour;
   showThemeColour(page.document, colour);
 }

@@ -5,9 +5,10 @@ import { Appearance, Dimensions } from 'react-native';
 
 import { darkLookMedia, moreContrastMedia } from '../../platform/deviceMedia';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { storePrefix, type PageWindow } from '../../platform/pageContract';
+import type { PageWindow } from '../../platform/pageContract';
 import { appStore } from '../../state/appStore';
 import { storage } from '../../state/storage';
+import { storePrefix } from '../../state/storePrefix';
 import { appPictureKey } from './appPicture';
 import { drawFirstScreen } from './pageScript';
 import { pictureInputs, pictureKey, storedText, type PictureParts } from './pictureKey';

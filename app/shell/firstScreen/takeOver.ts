@@ -3,9 +3,8 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import type { KeptKey, PageWindow } from '../../platform/pageContract';
 import { pageData } from '../../platform/webPage';
-import { storage } from '../../state/storage';
+import { forgetPicture } from '../../state/keptPicture';
 import { appPictureKey } from './appPicture';
-import { pictureName } from './pictureKey';
 
 /**
  * Replays taps and kept keys one after the other, each in a task of its own, as they came: each sees
@@ -20,11 +19,6 @@ function replay(taps: (EventTarget | KeptKey)[]) {
     tap.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
   }
   setTimeout(() => replay(rest), 0);
-}
-
-/** A picture that React could not take over is not shown again. */
-function forgetPicture() {
-  storage.write(pictureName, '');
 }
 
 /**
@@ -43,6 +37,7 @@ export function takeOverFirstScreen(root: HTMLElement, app: ReactElement, cardHe
   // page stays responsive (a tap on the drawn screen makes React finish taking it over at once).
   if (drawn && cardHere && page && drawn.key === appPictureKey(page.build)) {
     startTransition(() => {
+      // A picture that React could not take over is not shown again.
       hydrateRoot(root, app, { onRecoverableError: forgetPicture });
     });
     replay(taps);

@@ -2,18 +2,18 @@ import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
 import { entryAt, wordKey } from '../../content/wordList';
-import { startCard, type CardState } from '../../learn/Learn/cardState';
-import { startPlace } from '../../learn/Learn/coursePlace';
+import type { CardState } from '../../learn/Learn/cardState';
 import { heldDown } from '../../look/heldDown';
 import type { Picture } from '../../platform/pageContract';
 import { pageData } from '../../platform/webPage';
 import { whenIdle } from '../../platform/whenIdle';
 import { appStore } from '../../state/appStore';
-import { initialFavorites } from '../../state/initialState';
-import { storage } from '../../state/storage';
-import { themeToDraw } from '../../state/themeToDraw';
+import { keptPictureKey, storePicture } from '../../state/keptPicture';
+import { storedCard } from '../../state/storedCard';
+import { storedFavorites } from '../../state/storedFavorites';
+import { storedPlace } from '../../state/storedPlace';
+import { themeToDraw } from '../../state/storedTheme';
 import { appPictureKey } from './appPicture';
-import { pictureName } from './pictureKey';
 import { webStyleSheet } from './reactNativeWeb';
 
 /** How long a card stays unchanged (its motion long done) before its picture is kept. */
@@ -26,21 +26,12 @@ const settleDelay = 500;
  */
 function drawnAsAStart(index: number, place: number): boolean {
   const { theme, favorites } = appStore.getState();
-  const storedIndex = storage.read('lastCurrentIndex');
   return (
-    startCard(storedIndex).index === index &&
-    startPlace(storage.read('coursePlace'), storedIndex) === place &&
+    storedCard() === index &&
+    storedPlace() === place &&
     themeToDraw() === theme &&
-    initialFavorites(storage.read('favorites')).includes(index) === favorites.includes(index)
+    storedFavorites().includes(index) === favorites.includes(index)
   );
-}
-
-function storedPictureKey(): string | undefined {
-  try {
-    return (JSON.parse(storage.read(pictureName) ?? 'null') as Picture | null)?.key;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -55,12 +46,11 @@ function keepPicture(index: number, place: number): boolean {
   const entry = entryAt(index);
   if (!entry || !drawnAsAStart(index, place)) return true;
   const key = appPictureKey(page.build);
-  if (storedPictureKey() === key) return true;
+  if (keptPictureKey() === key) return true;
   const sheet = webStyleSheet.getSheet();
   const html = document.getElementById('root')?.innerHTML ?? '';
   const picture: Picture = { key, word: wordKey(entry.word), html, css: sheet.textContent };
-  // A store that refuses it (full, blocked) keeps no picture: the next start is drawn as without one.
-  storage.write(pictureName, JSON.stringify(picture));
+  storePicture(picture);
   return true;
 }
 
@@ -71,7 +61,7 @@ function keepPicture(index: number, place: number): boolean {
  */
 export function useKeepPicture(card: CardState | undefined, place: number) {
   useEffect(() => {
-    if (!card || card.openSentence !== 0 || card.show) return;
+    if (!card || card.openSentence !== 0 || card.meaningShown) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelIdle: (() => void) | undefined;
     const cancel = () => {

@@ -4,7 +4,7 @@ import { splitMarked } from '../../content/markedText';
 export type TextRun = { text: string; color?: string };
 
 /** A marked sentence as three runs: before the span, the span in the look's accent, after it. */
-export function drawEnglishText(text: string, accent: string): readonly [TextRun, TextRun, TextRun] {
+export function markedRuns(text: string, accent: string): readonly [TextRun, TextRun, TextRun] {
   const [head, marked, tail] = splitMarked(text);
   return [{ text: head }, { text: marked, color: accent }, { text: tail }];
 }

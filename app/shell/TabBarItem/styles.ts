@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../../look/typography';
-import { labelFontSize } from '../Tab/itemWidth';
+import { labelFontSize } from '../TabBar/itemWidth';
 
 export const styles = StyleSheet.create({
   item: {

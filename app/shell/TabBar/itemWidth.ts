@@ -10,7 +10,7 @@ export const labelFontSize = 12;
  * The width of an item of the bar: the designed width where the bar has room for it, a share of the
  * bar where it has not, and never narrower than the item's label as drawn or than a tap.
  */
-export function tabItemWidth(label: FixedLabel, items: number, barWidth: number, gap: number, scale: TextScale): number {
+export function tabBarItemWidth(label: FixedLabel, items: number, barWidth: number, gap: number, scale: TextScale): number {
   const share = (barWidth - gap * (items - 1)) / items;
   return Math.max(minimumTouchSize, labelWidth(label, drawnTextSize(labelFontSize, scale)), Math.min(designedWidth, share));
 }

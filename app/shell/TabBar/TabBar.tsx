@@ -10,8 +10,8 @@ import { moveFocusTo } from '../../platform/focus';
 import { appStore } from '../../state/appStore';
 import type { TabId } from '../navigation';
 import { handleTheme } from '../theme';
-import { TabItem } from '../TabItem/TabItem';
-import { tabItemWidth } from './itemWidth';
+import { TabBarItem } from '../TabBarItem/TabBarItem';
+import { tabBarItemWidth } from './itemWidth';
 import { tabAfterKey } from './tabKeys';
 import { styles } from './styles';
 
@@ -29,14 +29,14 @@ const screenIds = screens.map((screen) => screen.id);
 const itemCount = screens.length + 1;
 
 /** The bottom bar: the two screens and the Night switch. */
-export const Tab = memo(function Tab({ tab, setTab }: Props) {
+export const TabBar = memo(function TabBar({ tab, setTab }: Props) {
   const palette = usePalette();
   const dark = appStore((state) => state.theme) === 'dark';
   const items = useRef<Record<TabId, View | null>>({ learn: null, favorites: null });
   const { cardWidth, spacing, textScale } = useCardLayout();
   const { navigationBar } = useBarRoom();
   const gap = spacing / 2;
-  const widthOf = (label: FixedLabel) => tabItemWidth(label, itemCount, cardWidth, gap, textScale);
+  const widthOf = (label: FixedLabel) => tabBarItemWidth(label, itemCount, cardWidth, gap, textScale);
   const onKey = (key: string) => {
     const next = tabAfterKey(key, tab, screenIds);
     if (next === undefined) return false;
@@ -49,7 +49,7 @@ export const Tab = memo(function Tab({ tab, setTab }: Props) {
     <View style={[styles.bar, { gap, margin: spacing, marginBottom: spacing + navigationBar }]} role="navigation">
       <View style={[styles.screens, { gap }]} role="tablist" aria-label="Ekranlar">
         {screens.map((screen) => (
-          <TabItem
+          <TabBarItem
             key={screen.id}
             ref={(item) => {
               items.current[screen.id] = item;
@@ -65,7 +65,7 @@ export const Tab = memo(function Tab({ tab, setTab }: Props) {
           />
         ))}
       </View>
-      <TabItem
+      <TabBarItem
         label="Gece"
         width={widthOf('Gece')}
         Glyph={MoonSolid}

@@ -1,6 +1,6 @@
 import { wordList } from '../content/wordList';
 import type { NotificationService } from '../platform/notificationService';
-import { initNotification, type DrawSource } from './initNotification';
+import { refreshReminders, type DrawSource } from './refreshReminders';
 
 const nineOClock = new Date(2026, 11, 22, 9, 0).getTime();
 const learner = { place: 0, favorites: [] };
@@ -30,7 +30,7 @@ function recordingService(failing?: keyof NotificationService) {
 describe('the reminder pass', () => {
   it('asks, clears, creates the channel, then schedules every moment still ahead, in that order, even when permission is refused', async () => {
     const { calls, service } = recordingService();
-    await initNotification(service, () => nineOClock, Math.random, whole);
+    await refreshReminders(service, () => nineOClock, Math.random, whole);
     expect(calls.slice(0, 3)).toEqual([
       'requestPermission',
       'cancelAll',
@@ -42,7 +42,7 @@ describe('the reminder pass', () => {
   it('asks for the permission before the word list is whole, and draws only once it is', async () => {
     const { calls, service } = recordingService();
     let listArrives: (source: DrawSource) => void = () => {};
-    const pass = initNotification(service, () => nineOClock, Math.random, new Promise((resolve) => (listArrives = resolve)));
+    const pass = refreshReminders(service, () => nineOClock, Math.random, new Promise((resolve) => (listArrives = resolve)));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls).toEqual(['requestPermission', 'cancelAll', expect.stringMatching(/^createChannel/)]);
     listArrives({ words: wordList, learner });
@@ -54,7 +54,7 @@ describe('the reminder pass', () => {
     'ends quietly when %s fails, scheduling nothing',
     async (failing) => {
       const { calls, service } = recordingService(failing);
-      await expect(initNotification(service, () => nineOClock, Math.random, whole)).resolves.toBeUndefined();
+      await expect(refreshReminders(service, () => nineOClock, Math.random, whole)).resolves.toBeUndefined();
       expect(calls).not.toContain('schedule');
       expect(calls[calls.length - 1]).toMatch(failing);
     },
@@ -65,7 +65,7 @@ describe('the reminder pass', () => {
     process.on('unhandledRejection', escaped);
     try {
       const { calls, service } = recordingService('schedule');
-      await expect(initNotification(service, () => nineOClock, Math.random, whole)).resolves.toBeUndefined();
+      await expect(refreshReminders(service, () => nineOClock, Math.random, whole)).resolves.toBeUndefined();
       await new Promise((resolve) => setImmediate(resolve));
       expect(calls.filter((call) => call === 'schedule')).toHaveLength(30);
       expect(escaped).not.toHaveBeenCalled();
@@ -79,7 +79,7 @@ describe('the reminder pass', () => {
     service.createChannel = async () => 'given-id';
     const scheduled: string[] = [];
     service.schedule = async (reminder) => scheduled.push(reminder.channelId);
-    await initNotification(service, () => nineOClock, Math.random, whole);
+    await refreshReminders(service, () => nineOClock, Math.random, whole);
     expect(new Set(scheduled)).toEqual(new Set(['given-id']));
   });
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Unfolding } from '../../look/Unfolding';
 import { usePalette } from '../../look/usePalette';
-import type { TextRun } from '../Sentence/drawEnglishText';
+import type { TextRun } from '../Sentence/markedRuns';
 import { Runs } from '../Sentence/Runs';
 import { sentenceColumn, textStyles } from '../Sentence/textStyles';
 import { styles } from './styles';
@@ -17,11 +17,11 @@ type Props = {
 };
 
 /** The Turkish translation under an open sentence; it flips in and fades out upwards. */
-export const SentenceDefinitionText = memo(function SentenceDefinitionText({ open, text, spacing, glyphsAbove }: Props) {
+export const SentenceTranslation = memo(function SentenceTranslation({ open, text, spacing, glyphsAbove }: Props) {
   const palette = usePalette();
   return (
     <Unfolding shown={open} style={[styles.block, sentenceColumn(spacing, glyphsAbove)]}>
-      <Text style={[textStyles.paragraph, { color: palette.sentenceDefinitionText }]}>
+      <Text style={[textStyles.paragraph, { color: palette.secondaryText }]}>
         <Runs runs={text} />
       </Text>
     </Unfolding>

@@ -10,7 +10,7 @@ export type DrawSource = { words: readonly WordEntry[]; learner: Learner };
  * channel, then a fresh set of reminders. Each step waits for the one before; a
  * failing step ends the pass quietly, to be tried again at the next start.
  */
-export async function initNotification(
+export async function refreshReminders(
   service: NotificationService,
   clock: () => number,
   random: RandomSource,

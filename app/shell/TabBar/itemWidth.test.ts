@@ -1,10 +1,10 @@
 import { cardLayout } from '../../look/layout';
-import { tabItemWidth } from './itemWidth';
+import { tabBarItemWidth } from './itemWidth';
 
 const labels = ['Öğren', 'Favoriler', 'Gece'] as const;
 const barOf = (windowWidth: number, fontScale: number, nonLinear = false) => {
   const { cardWidth, spacing, textScale } = cardLayout(windowWidth, fontScale, nonLinear);
-  return labels.map((label) => tabItemWidth(label, labels.length, cardWidth, spacing / 2, textScale));
+  return labels.map((label) => tabBarItemWidth(label, labels.length, cardWidth, spacing / 2, textScale));
 };
 
 describe('the width of the tab bar items', () => {

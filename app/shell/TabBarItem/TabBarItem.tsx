@@ -19,7 +19,7 @@ type Props = {
 );
 
 /** One item of the tab bar: a glyph above its label, both in one colour; as wide as the bar gives it. */
-export function TabItem({ label, Glyph, color, width, onPress, onKey, ref, ...access }: Props) {
+export function TabBarItem({ label, Glyph, color, width, onPress, onKey, ref, ...access }: Props) {
   return (
     <Tappable
       ref={ref}

@@ -7,4 +7,4 @@ import type { CardState } from './cardState';
  * picture of the next start): none while the Learn screen is not shown, its card is not drawn yet, or
  * a move waits for the card it leads to; and the learner's place as the card shows it (its way back).
  */
-export const shownCard = create<{ card: CardState | undefined; place: number }>()(() => ({ card: undefined, place: 0 }));
+export const cardAtRest = create<{ card: CardState | undefined; place: number }>()(() => ({ card: undefined, place: 0 }));

@@ -1,0 +1,7 @@
+/**
+ * How the device store (react-native-mmkv's default instance) names a stored value in the browser's
+ * localStorage: this, then the value's key. The export hands it to the page's inline script, and the
+ * browser tests, the benchmark and the screenshots (scripts/browser.cjs) read it from this file's
+ * text, so it stays one plain literal.
+ */
+export const storePrefix = 'mmkv.default\\';
