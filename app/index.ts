@@ -1,15 +1,7 @@
-import { startLoadingWordList } from './content/useWordList';
-import { whenAppSettled } from './platform/appSettled';
-import { registerServiceWorker } from './platform/serviceWorker';
-import { startApp } from './shell/startApp';
-import { Start } from './shell/Start/Start';
-import { storedCard } from './state/storedCard';
+import { whenPageLetsAppStart } from './platform/webPage';
 
-// First, so that the word list (in the browser, first the part that holds the stored card) arrives
-// while the rest of the app starts.
-startLoadingWordList(storedCard());
-// In the browser nothing but the first card comes before the app has taken it over.
-whenAppSettled(() => {
-  registerServiceWorker();
-});
-startApp(Start);
+// The entry: the app's modules (./main) are set up once the page lets the app start (in the browser
+// once the screen the page drew has been painted; elsewhere at once). A require, not an import, so
+// that they are set up only then.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+whenPageLetsAppStart(() => require('./main'));

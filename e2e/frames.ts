@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { PageWindow } from '../app/platform/pageContract';
+
 /** What a start showed, from the page's first byte: what any frame or any change of the page held. */
 export type StartRecord = {
   /** Every counter text that was ever in the page, in the order they came. */
@@ -95,19 +97,18 @@ export function startRecord(page: Page): Promise<StartRecord> {
 
 /** Whether the page's inline script drew a first screen for the app to take over. */
 export function drewFirstScreen(page: Page): Promise<boolean> {
-  return page.evaluate(() => 'drawnScreen' in window);
+  return page.evaluate(() => (window as PageWindow).drawnScreen !== undefined);
 }
 
 /** Whether the page's inline script drew a card's frame with only its loading sign (a link to another card), for the app to draw over. */
 export function drewEmptyCard(page: Page): Promise<boolean> {
-  return page.evaluate(() => (window as unknown as { drawnScreen?: { key: unknown } }).drawnScreen?.key === null);
+  return page.evaluate(() => (window as PageWindow).drawnScreen?.key === null);
 }
-
 
 /** Whether the app has taken over the page (the inline script's record of taps is closed). */
 export function appTookOver(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    const drawn = (window as unknown as { drawnScreen?: { taps: unknown[] | null } }).drawnScreen;
+    const drawn = (window as PageWindow).drawnScreen;
     return drawn === undefined || drawn.taps === null;
   });
 }

@@ -1,17 +1,16 @@
 // After `expo export --platform web`: ships the word list (in slices) and the fonts beside the script as
-// files of their own, named by their content, and has the page preload the fonts; has the app's script
-// hand its entry to the page; draws the first screen into the page (scripts/first-screen.mjs) with the
+// files of their own, named by their content, and has the page preload the fonts; draws the first screen into the page (scripts/first-screen.mjs) with the
 // inline script that shows it, and the page's content security policy; adds the web app manifest and its
 // icons, the service worker that keeps the whole export for offline use, and compressed copies.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import wawoff2 from 'wawoff2';
 import { generateSW } from 'workbox-build';
 
-import { bundle, loadFirstScreenExport } from './first-screen.mjs';
+import { bundle, loadFirstScreenExport, pageScript } from './first-screen.mjs';
 import { palettes } from './palette.mjs';
 import { precompress } from './precompress.mjs';
 
@@ -91,48 +90,30 @@ function withSecurityPolicy(html) {
 const page = path.join(dist, 'index.html');
 const exported = readFileSync(page, 'utf8');
 
-// The app's script starts early without delaying the drawn first screen. Expo's page loads it with
-// `defer`, so it is fetched, and compiled off the main thread, while the page is read; but run as
-// exported it would start the app at once, and the app's start (its modules' set-up, the take-over)
-// would hold the page's first frames. So the statements Metro ends the script with, which run its
-// entry (`__r(<module>);`), are handed to the page's inline script instead (`runAppEntry`,
-// app/shell/firstScreen/pageScript.ts), which runs them once the drawn screen has painted, or at once
-// when it drew none; a page without that script runs them at once. The changed script gets a name of
-// its own content. (Its modules are left for the browser to compile at their first call: compiled
-// eagerly, as functions in parentheses are, they took as long again before the entry as they saved
-// in the take-over, and a start with the script cached read that much more compiled code before its
-// first frame.)
+// The app's script is loaded as Expo writes it, with `defer`: it is fetched, and compiled off the main
+// thread, while the page is read, and its entry waits for the page's inline script to let the app
+// start (`whenPageLetsAppStart`, app/platform/webPage.ts). (Its modules are left for the browser to
+// compile at their first call: compiled eagerly, as functions in parentheses are, they took as long
+// again before the entry as they saved in the take-over, and a start with the script cached read that
+// much more compiled code before its first frame.)
 const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
-const entryRun = /(?:__r\(\d+\);\s*)+$/;
-let gatedScripts = 0;
-const loadedScripts = new Map(
-  [...exported.matchAll(scriptTag)].map(([, address]) => {
-    const file = path.join(dist, address);
-    const source = readFileSync(file, 'utf8');
-    const run = entryRun.exec(source);
-    if (!run) return [address, address];
-    gatedScripts += 1;
-    const entry = run[0].trim().replace(/\s+/g, '');
-    const gated = `${source.slice(0, run.index)}(self.runAppEntry||function(entry){entry()})(function(){${entry}});\n`;
-    rmSync(file);
-    return [address, ship(path.dirname(address).slice(1), path.basename(address).replace(/-[0-9a-f]+\.js$/, ''), Buffer.from(gated), 'js')];
-  }),
-);
-if (loadedScripts.size === 0) throw new Error('the exported page loads no script');
-if (gatedScripts !== 1) throw new Error(`${gatedScripts} of the exported scripts run an entry, not one`);
+const loadedScripts = [...exported.matchAll(scriptTag)].map(([, address]) => address);
+if (loadedScripts.length === 0) throw new Error('the exported page loads no script');
 // Every file the page loads is named by its content: their names make the export's id, which every
 // picture of a first screen is keyed to, so a new export shows none drawn by an older one.
 const build = createHash('sha256')
-  .update([exported, ...loadedScripts.values(), ...wordsUrls, ...fontLinks, ...manifest.icons.map((entry) => entry.src)].join('\n'))
+  .update([exported, ...loadedScripts, ...wordsUrls, ...fontLinks, ...manifest.icons.map((entry) => entry.src)].join('\n'))
   .digest('hex')
   .slice(0, 16);
 // The first visit's screen is drawn for the phone width the page is most often opened at.
-const firstScreen = await firstScreenExport.firstScreen(build, wordsUrls, { width: 412, height: 915 });
+const firstScreen = await firstScreenExport.firstScreen(build, wordsUrls, { width: 412, height: 915 }, {
+  head: pageScript('app/shell/firstScreen/pageHeadScript.ts'),
+  body: pageScript('app/shell/firstScreen/pageBodyScript.ts'),
+});
 const html = exported
   .replace('<html lang="en">', '<html lang="tr">')
   // Expo's template writes the attribute as its React prop.
   .replace('<meta httpEquiv=', '<meta http-equiv=')
-  .replace(scriptTag, (tag, address) => tag.replace(address, loadedScripts.get(address)))
   .replace('<div id="root"></div>', () => `<div id="root"></div>\n${firstScreen.body}`)
   .replace('</head>', () =>
     [

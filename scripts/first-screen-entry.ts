@@ -1,8 +1,8 @@
 // The export's render of the first screen, bundled as the page's script is and run outside a browser
 // by scripts/first-screen.mjs: it starts the app as the page does (which registers the root view and
 // loads the word list) and draws the app's own views with react-dom/server and react-native-web's
-// style sheet. It also hands the export what else comes from the app: the word list's slices, the
-// page's data and its inline script.
+// style sheet. It also hands the export what else comes from the app: the word list's slices and the
+// page's data.
 import '../app/index';
 
 import { createElement } from 'react';
@@ -12,22 +12,15 @@ import { Dimensions } from 'react-native';
 import { entryCount } from '../app/content/positions';
 import { firstCardSettled } from '../app/content/useWordList';
 import { entryAt, wordKey, type WordEntry } from '../app/content/wordList';
-import { sliceHolding, slicePositions } from '../app/content/wordSlices';
+import { slicePositions } from '../app/content/wordSlices';
 import { CardLoading } from '../app/learn/CardLoading/CardLoading';
-import { paletteOf, themes, type ThemeName } from '../app/look/colors';
-import { focusRingSheet } from '../app/look/focusRing.web';
-import { reducedMotionMedia } from '../app/look/reducedMotion';
-import { moreContrastMedia } from '../app/platform/contrastPreference.web';
-import { darkLookMedia } from '../app/platform/deviceLook';
+import type { ThemeName } from '../app/look/colors';
 import { fontsSettled } from '../app/platform/fonts';
-import { pageDataId, wordInAddress, type PageData } from '../app/platform/webPage';
-import { drawFirstScreen, paintLook, pictureContent, type LookData, type PagePlaces } from '../app/shell/firstScreen/pageScript';
-import { pictureInputs, pictureKey, pictureName } from '../app/shell/firstScreen/pictureKey';
+import { cardLoadingId, firstVisitId, pageDataId, type PageData } from '../app/platform/pageContract';
+import { pictureInputs, pictureKey } from '../app/shell/firstScreen/pictureKey';
 import { webAppRegistry, webStyleSheet } from '../app/shell/firstScreen/reactNativeWeb';
 import { appName } from '../app/shell/startApp.web';
 import { appStore } from '../app/state/appStore';
-import { themeFromStored } from '../app/state/storedTheme';
-import { storePrefix } from '../app/state/storePrefix';
 
 const looks: ThemeName[] = ['light', 'dark'];
 
@@ -44,11 +37,8 @@ const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 type Window = { width: number; height: number };
-
-/** The id of the template that holds the first visit's screen in a look. */
-const firstVisitId = (look: ThemeName) => `first-screen-${look}`;
-/** The id of the template that holds the card's loading sign in a look, without more contrast or with it. */
-const cardLoadingId = (look: ThemeName, contrast: boolean) => `card-loading-${look}${contrast ? '-contrast' : ''}`;
+/** The page's inline scripts, bundled from app/shell/firstScreen/pageHeadScript.ts and pageBodyScript.ts. */
+type PageScripts = { head: string; body: string };
 
 /**
  * The card's loading sign as the app draws it alone on a card (CardLoading) in a look, for the empty
@@ -74,7 +64,7 @@ function cardLoadingTemplate(look: ThemeName, contrast: boolean): string {
  * frame, and the inline script that shows one of them, or the learner's own picture, when it matches, and
  * then lets the app's script start.
  */
-async function firstScreen(build: string, words: string[], window: Window): Promise<{ head: string; body: string }> {
+async function firstScreen(build: string, words: string[], window: Window, scripts: PageScripts): Promise<{ head: string; body: string }> {
   const measures = { ...window, scale: 1, fontScale: 1 };
   Dimensions.set({ window: measures, screen: measures });
   const [cardHere] = await Promise.all([firstCardSettled(), fontsSettled()]);
@@ -93,43 +83,10 @@ async function firstScreen(build: string, words: string[], window: Window): Prom
   });
   const cardLoadingTemplates = looks.flatMap((look) => [false, true].map((contrast) => cardLoadingTemplate(look, contrast)));
 
-  const data: PageData = {
-    build,
-    words,
-    storePrefix,
-    pictureInputs: [...pictureInputs],
-    pictureName,
-    styleSheetId: webStyleSheet.getSheet().id,
-    contrastMedia: moreContrastMedia,
-    motionMedia: reducedMotionMedia,
-    darkMedia: darkLookMedia,
-    focusRing: {
-      ...focusRingSheet,
-      colours: { light: [paletteOf('light', false).primary, paletteOf('light', true).primary], dark: [paletteOf('dark', false).primary, paletteOf('dark', true).primary] },
-    },
-  };
-  const places: PagePlaces = {
-    dataId: pageDataId,
-    firstVisitIds: looks.map(firstVisitId),
-    cardLoadingIds: { light: [cardLoadingId('light', false), cardLoadingId('light', true)], dark: [cardLoadingId('dark', false), cardLoadingId('dark', true)] },
-    entryCount,
-  };
-  const rules =
-    `{ pictureKey: ${pictureKey}, pictureContent: ${pictureContent}, sliceHolding: ${sliceHolding}, themeFromStored: ${themeFromStored}, ` +
-    `wordInAddress: ${wordInAddress}, wordKey: ${wordKey} }`;
-  const look: LookData = {
-    storePrefix: data.storePrefix,
-    darkMedia: darkLookMedia,
-    backgrounds: { light: themes.light.backgroundColor, dark: themes.dark.backgroundColor },
-  };
+  const data: PageData = { build, words, styleSheetId: webStyleSheet.getSheet().id };
   return {
-    head: `<script>(${paintLook})(window, ${themeFromStored}, ${scriptJson(look)});</script>`,
-    body: [
-      `<script type="application/json" id="${pageDataId}">${scriptJson(data)}</script>`,
-      ...templates,
-      ...cardLoadingTemplates,
-      `<script>(${drawFirstScreen})(window, ${rules}, ${JSON.stringify(places)});</script>`,
-    ].join('\n'),
+    head: `<script>${scripts.head}</script>`,
+    body: [`<script type="application/json" id="${pageDataId}">${scriptJson(data)}</script>`, ...templates, ...cardLoadingTemplates, `<script>${scripts.body}</script>`].join('\n'),
   };
 }
 

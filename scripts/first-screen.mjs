@@ -9,15 +9,15 @@ import vm from 'node:vm';
 const root = path.resolve(import.meta.dirname, '..');
 
 /**
- * Bundles an entry of the app's sources (this render; the reminders' part of the service worker) the
- * way the Expo CLI bundles the app for the web, by asking the CLI itself:
+ * Bundles an entry of the app's sources (this render, the page's inline scripts, the reminders' part
+ * of the service worker) the way the Expo CLI bundles the app for the web, by asking the CLI itself:
  * `expo export:embed --platform web` builds one script from an entry file with the project's Metro
  * and Babel configuration and the CLI's web resolution (react-native as react-native-web, the .web
- * twins), in production mode like `expo export`. Left unminified, so that the functions the page
- * and the worker run read as written. An SDK whose CLI no longer bundles so fails the export here, before any
+ * twins), in production mode like `expo export`. Left unminified (so that what the worker runs reads
+ * as written) unless `minify`. An SDK whose CLI no longer bundles so fails the export here, before any
  * page is written.
  */
-export function bundle(entry) {
+export function bundle(entry, { minify = false } = {}) {
   const folder = mkdtempSync(path.join(os.tmpdir(), 'pelvanto-first-screen-'));
   try {
     const output = path.join(folder, 'first-screen.js');
@@ -31,7 +31,7 @@ export function bundle(entry) {
         '--bundle-output', output,
         '--assets-dest', path.join(folder, 'assets'),
         '--dev', 'false',
-        '--minify', 'false',
+        '--minify', String(minify),
       ],
       { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
     );
@@ -39,6 +39,22 @@ export function bundle(entry) {
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
+}
+
+/** The most an inline script may weigh: about 13 KB today, most of it the bundle's own runtime. */
+const pageScriptLimit = 24 * 1024;
+
+/**
+ * One of the page's inline scripts, bundled from its module (minified: the page carries it) for a
+ * `<script>` element, which the first "</script" in its text would end. Read before the first frame,
+ * it must stay small: one that grows past the limit has imported a module that brings much of the
+ * app with it (React, react-native-web, the store), which the export refuses.
+ */
+export function pageScript(entry) {
+  const source = bundle(entry, { minify: true }).trim();
+  if (/<\/script/i.test(source)) throw new Error(`${entry} bundles to a script that a page cannot hold: it says "</script"`);
+  if (source.length > pageScriptLimit) throw new Error(`${entry} bundles to ${source.length} bytes: it imports more of the app than the page can read before its first frame`);
+  return source;
 }
 
 /**

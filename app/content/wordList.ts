@@ -52,7 +52,7 @@ export function entryWithIndex(index: number): WordEntry | undefined {
  * A word as it is compared with the list's words: surrounding spaces aside and letter case folded the
  * same way in every locale. The Turkish dotted capital İ and dotless ı fold to i like I does, so that
  * "THİNK" typed on a Turkish keyboard is "think"; no English word holds them. The page's inline script
- * runs this too (for a link's word), so it stands without imports.
+ * reads a link's word with it too.
  */
 export function wordKey(text: string): string {
   return text.trim().toLowerCase().replace(/i\u0307|ı/g, 'i');

@@ -1,6 +1,6 @@
 // In the browser the word list ships as a few files of neighbouring entries ("slices"), so that the
-// card a learner starts on needs only one small file. These rules are written without imports: the
-// page's own inline script runs `sliceHolding` too (see app/shell/firstScreen/pageScript.ts).
+// card a learner starts on needs only one small file. The page's own inline script preloads the
+// stored card's slice by `sliceHolding` too (see app/shell/firstScreen/pageScript.ts).
 
 /**
  * The slice that holds an entry position, when a list of `total` entries is cut into `sliceCount`

@@ -1,5 +1,4 @@
-/** The browser's request for reduced motion (the page's inline script asks it too). */
-export const reducedMotionMedia = '(prefers-reduced-motion: reduce)';
+import { reducedMotionMedia } from '../platform/deviceMedia';
 
 // One query for the page's life: its answer follows the system setting as it changes.
 const reducedMotionQuery = typeof matchMedia === 'function' ? matchMedia(reducedMotionMedia) : undefined;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { themes, type ThemeName } from '../look/colors';
+import { showThemeColour } from './themeColour';
 
 type Props = {
   theme: ThemeName;
@@ -12,13 +13,7 @@ type Props = {
  */
 export function SystemBars({ theme }: Props) {
   useEffect(() => {
-    let themeColor = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (!themeColor) {
-      themeColor = document.createElement('meta');
-      themeColor.name = 'theme-color';
-      document.head.appendChild(themeColor);
-    }
-    themeColor.content = themes[theme].backgroundColor;
+    showThemeColour(document, themes[theme].backgroundColor);
   }, [theme]);
   return null;
 }

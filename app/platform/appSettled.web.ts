@@ -1,4 +1,5 @@
 import { afterPaint } from './afterPaint';
+import { whenIdle } from './whenIdle';
 
 /** The longest wait for an idle moment once the app has settled. */
 const idleWait = 1000;
@@ -38,5 +39,5 @@ export function appDrawn(): void {
     for (const start of waiting) start();
     waiting.clear();
   };
-  afterPaint(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(settle, { timeout: idleWait }) : setTimeout(settle, 0)));
+  afterPaint(() => whenIdle(settle, idleWait));
 }

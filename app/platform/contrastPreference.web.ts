@@ -1,5 +1,4 @@
-/** The browser's request for more contrast (the page's inline script asks it too). */
-export const moreContrastMedia = '(prefers-contrast: more)';
+import { moreContrastMedia } from './deviceMedia';
 
 /** Whether the browser asks for more contrast now, so that the first screen is drawn in that look. */
 export function prefersMoreContrast(): boolean {

@@ -1,8 +1,5 @@
 import { Appearance } from 'react-native';
 
-/** The browser's setting that react-native-web's `Appearance` reads; the page's inline script asks it too. */
-export const darkLookMedia = '(prefers-color-scheme: dark)';
-
 /**
  * Whether the device is set to its dark look now (Android's dark theme; in the browser react-native-web
  * asks `prefers-color-scheme`). A device that cannot tell is taken as light.

@@ -1,5 +1,6 @@
 import { reminderWakeInterval } from '../reminders/missedReminders';
 import { pageData } from './webPage';
+import { whenIdle } from './whenIdle';
 
 type PeriodicSync = { register: (tag: string, options: { minInterval: number }) => Promise<void> };
 
@@ -69,7 +70,7 @@ export function registerServiceWorker() {
         // Offline use and reminders while closed are extras: the page works without them.
       });
   };
-  const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(register, { timeout: 3000 }) : setTimeout(register, 1000));
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const registerWhenIdle = () => whenIdle(register, 3000, 1000);
+  if (document.readyState === 'complete') registerWhenIdle();
+  else window.addEventListener('load', registerWhenIdle, { once: true });
 }

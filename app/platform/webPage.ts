@@ -1,46 +1,32 @@
-import type { ThemeName } from '../look/colors';
-
-/**
- * What the exported page tells the app and its inline script (scripts/finish-web-export.mjs writes
- * it into the page as JSON): the export's build id and the word list's files, and for the inline
- * script where the device store keeps the values the first screen is drawn from.
- */
-export type PageData = {
-  build: string;
-  /** The word list's slices, in order (app/content/wordSlices.ts). */
-  words: string[];
-  /** The prefix under which the device store keeps each key in localStorage. */
-  storePrefix: string;
-  /** The keys of the stored values the first screen is drawn from, and of its picture. */
-  pictureInputs: string[];
-  pictureName: string;
-  /** The id of react-native-web's style sheet, which it takes over from the page. */
-  styleSheetId: string;
-  contrastMedia: string;
-  motionMedia: string;
-  /** The device's dark look, followed until the learner chooses one. */
-  darkMedia: string;
-  /** The focus ring's sheet, and its colour in each look, without and with more contrast. */
-  focusRing: { id: string; rule: string; colours: Record<ThemeName, [string, string]> };
-};
-
-/** The id of the page's element that holds the data. */
-export const pageDataId = 'page-data';
+import type { PageData, PageWindow } from './pageContract';
 
 /**
  * The page's data, as the page's inline script read it from the export's element and handed it on; none
  * on the development server's page, nor outside a browser (the export's render).
  */
 export function pageData(): PageData | undefined {
-  return typeof window === 'undefined' ? undefined : (window as Window & { pageData?: PageData }).pageData;
+  return typeof window === 'undefined' ? undefined : (window as PageWindow).pageData;
 }
 
 /**
  * The word a link to a card names in the page's address ("?word=pull"), as written; undefined when
- * the address names none. The page's inline script runs this too, so it stands without imports.
+ * the address names none (the page's inline script reads it too).
  */
 export function wordInAddress(search: string): string | undefined {
   return new URLSearchParams(search).get('word') ?? undefined;
+}
+
+/**
+ * Runs the app's start once the page lets it: after the screen the page's inline script drew has
+ * been painted with its fonts, or at once when it drew none, and at once where no page gates it (a
+ * page without the inline script, the export's render, the phone). The browser fetches and
+ * compiles the app's script while the page is read (`defer`); only its modules' set-up and the
+ * take-over wait here, so that they never hold the drawn screen's first frames.
+ */
+export function whenPageLetsAppStart(start: () => void): void {
+  const gate = typeof window === 'undefined' ? undefined : (window as PageWindow).runAppEntry;
+  if (gate) gate(start);
+  else start();
 }
 
 /** The session's note of the export a reload was made for. */

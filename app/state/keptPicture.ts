@@ -1,4 +1,4 @@
-import type { Picture } from '../shell/firstScreen/pageScript';
+import type { Picture } from '../platform/pageContract';
 import { pictureInputs, pictureName, storedText } from '../shell/firstScreen/pictureKey';
 import { storage } from './storage';
 

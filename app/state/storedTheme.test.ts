@@ -1,5 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { storeTheme, themeFromStored, themeToDraw } from './storedTheme';
+import { storeTheme, themeToDraw } from './storedTheme';
+import { themeFromStored } from './themeFromStored';
 
 describe('the look, as stored', () => {
   beforeEach(() => keyValueStore.clearAll());

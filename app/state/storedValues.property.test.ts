@@ -4,7 +4,7 @@ import { isEntryPosition } from '../content/positions';
 import { cardFromStored } from './storedCard';
 import { favoritesFromStored } from './storedFavorites';
 import { placeFromStored } from './storedPlace';
-import { themeFromStored } from './storedTheme';
+import { themeFromStored } from './themeFromStored';
 
 /** Any JSON value, as text, including lists that mix positions with everything else. */
 const storedJson = fc.oneof(

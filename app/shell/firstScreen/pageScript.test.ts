@@ -1,39 +1,31 @@
 /**
  * @jest-environment jsdom
  */
-import { wordKey } from '../../content/wordList';
-import { sliceHolding } from '../../content/wordSlices';
-import { wordInAddress, type PageData } from '../../platform/webPage';
-import { themeFromStored } from '../../state/storedTheme';
-import { drawFirstScreen, paintLook, pictureContent, type PagePlaces, type PageWindow, type Picture } from './pageScript';
+import { paletteOf, themes, type ThemeName } from '../../look/colors';
+import { cardLoadingId, firstVisitId, type PageData, type PageWindow, type Picture } from '../../platform/pageContract';
+import { storePrefix } from '../../state/storePrefix';
+import { paintLook } from './paintLook';
+import { drawFirstScreen } from './pageScript';
 import { pictureKey, type PictureParts } from './pictureKey';
 
 const data: PageData = {
   build: 'build-2',
   words: Array.from({ length: 10 }, (_, slice) => `/words-${slice}.json`),
-  storePrefix: 'store\\',
-  pictureInputs: ['lastCurrentIndex', 'theme', 'favorites'],
-  pictureName: 'cardPicture',
   styleSheetId: 'react-native-stylesheet',
-  contrastMedia: '(prefers-contrast: more)',
-  motionMedia: '(prefers-reduced-motion: reduce)',
-  darkMedia: '(prefers-color-scheme: dark)',
-  focusRing: { id: 'focus-ring', rule: ':focus-visible{}', colours: { light: ['blue', 'navy'], dark: ['violet', 'indigo'] } },
 };
-const look = { storePrefix: 'store\\', darkMedia: '(prefers-color-scheme: dark)', backgrounds: { light: 'rgb(1, 1, 1)', dark: 'rgb(2, 2, 2)' } };
-const places: PagePlaces = {
-  dataId: 'page-data',
-  firstVisitIds: ['first-light', 'first-dark'],
-  cardLoadingIds: { light: ['sign-light', 'sign-light-contrast'], dark: ['sign-dark', 'sign-dark-contrast'] },
-  entryCount: 1000,
+const focusRingRule = ':focus-visible{outline:2px solid var(--focus-ring);outline-offset:2px;z-index:1}';
+/** The look's background as the page paints it (the root element's style) and as its theme colour. */
+const painted = (look: ThemeName) => {
+  const sample = document.createElement('div');
+  sample.style.backgroundColor = themes[look].backgroundColor;
+  return [sample.style.backgroundColor, themes[look].backgroundColor];
 };
-const rules = { pictureKey, pictureContent, sliceHolding, themeFromStored, wordInAddress, wordKey };
 
 const firstVisit = (look: 'light' | 'dark') =>
-  pictureKey({ build: 'build-2', width: 412, contrast: false, motion: false, look, stored: [null, null, null] });
+  pictureKey({ build: 'build-2', width: 412, contrast: false, motion: false, look, stored: [null, null, null, null] });
 /** The key of card 500 in the dark look with no favourites, at 412 px: the learner's picture below. */
 const card500 = (parts: Partial<PictureParts> = {}) =>
-  pictureKey({ build: 'build-2', width: 412, contrast: false, motion: false, look: 'dark', stored: ['499', 'dark', null], ...parts });
+  pictureKey({ build: 'build-2', width: 412, contrast: false, motion: false, look: 'dark', stored: ['499', null, 'dark', null], ...parts });
 const learnersPicture = (key: string): Picture => ({
   key,
   word: 'because',
@@ -43,10 +35,12 @@ const learnersPicture = (key: string): Picture => ({
 const shownCard500 = learnersPicture('').html;
 /** The first visit's screen in a look, as the export writes it into the page. */
 const firstVisitTemplate = (look: 'light' | 'dark') =>
-  `<template id="first-${look}" data-key="${firstVisit(look).replace(/"/g, '&quot;')}" data-word="the">` +
+  `<template id="${firstVisitId(look)}" data-key="${firstVisit(look).replace(/"/g, '&quot;')}" data-word="the">` +
   `<style id="react-native-stylesheet">.${look}{}</style><div><main role="main"><h1>1 / 1000</h1></main><div role="tablist">${look} tabs</div></div></template>`;
 const shownFirstVisit = (look: 'light' | 'dark') => `<div><main role="main"><h1>1 / 1000</h1></main><div role="tablist">${look} tabs</div></div>`;
 /** The card's loading sign in a look as the export writes it, with the rules it is drawn with (`.car` names no rule of a frame). */
+/** The ids of the card's loading sign in each look, without more contrast and with it. */
+const signIds = (['light', 'dark'] as const).flatMap((look) => [cardLoadingId(look, false), cardLoadingId(look, true)]);
 const signTemplate = (id: string) => `<template id="${id}"><style>.car{}\n.card{}\n.light{}</style><div role="status">${id}</div></template>`;
 /** A frame with the card's loading sign in place of its card, and the rules of the sign its sheet lacks. */
 const emptyFrame = (tabs: string, sign: string, rules: string[]) =>
@@ -54,20 +48,20 @@ const emptyFrame = (tabs: string, sign: string, rules: string[]) =>
 
 type Device = { stored?: Record<string, string>; width?: number; asks?: string[]; search?: string; storeRefuses?: boolean };
 
-/** The page as the export writes it, read on a device in this state; then the inline script run, and the frames after. */
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** The page as the export writes it, read on a device in this state; then the inline scripts run, and the frames after. */
 async function runPage({ stored = {}, width = 412, asks = [], search = '', storeRefuses = false }: Device) {
   document.documentElement.removeAttribute('style');
-  document.head.innerHTML = '<meta name="theme-color" content="rgb(1, 1, 1)">';
+  document.head.innerHTML = `<meta name="theme-color" content="${themes.light.backgroundColor}">`;
   document.body.innerHTML = `<div id="root"></div>
     <script type="application/json" id="page-data">${JSON.stringify(data)}</script>
-    ${firstVisitTemplate('light')}${firstVisitTemplate('dark')}${places.cardLoadingIds.light.map(signTemplate).join('')}${places.cardLoadingIds.dark.map(signTemplate).join('')}`;
+    ${firstVisitTemplate('light')}${firstVisitTemplate('dark')}${signIds.map(signTemplate).join('')}`;
   localStorage.clear();
-  for (const [key, value] of Object.entries(stored)) localStorage.setItem(`store\\${key}`, value);
-  const frames: (() => void)[] = [];
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem(storePrefix + key, value);
   const page = {
     document,
-    requestAnimationFrame: (task: () => void) => frames.push(task),
-    setTimeout: (task: () => void) => task(),
     get localStorage() {
       if (storeRefuses) throw new DOMException('The store is blocked', 'SecurityError');
       return localStorage;
@@ -77,14 +71,14 @@ async function runPage({ stored = {}, width = 412, asks = [], search = '', store
     matchMedia: (query: string) => ({ matches: asks.includes(query) }),
   } as unknown as PageWindow;
   // As the page runs them: the look from its head, then the first screen from its body.
-  expect(() => paintLook(page, themeFromStored, look)).not.toThrow();
-  expect(() => drawFirstScreen(page, rules, places)).not.toThrow();
+  expect(() => paintLook(page)).not.toThrow();
+  expect(() => drawFirstScreen(page)).not.toThrow();
   // The app's script, read with the page, hands its entry over as it runs.
   let entered = 0;
   page.runAppEntry!(() => (entered += 1));
   const enteredAtOnce = entered;
   for (let turn = 0; turn < 3; turn += 1) {
-    for (const frame of frames.splice(0)) frame();
+    jest.advanceTimersByTime(20);
     await Promise.resolve();
   }
   expect(entered).toBeLessThanOrEqual(1);
@@ -104,15 +98,15 @@ async function runPage({ stored = {}, width = 412, asks = [], search = '', store
 
 describe("the page's inline script", () => {
   it.each([
-    ['light', [], 'rgb(1, 1, 1)'],
-    ['dark', ['(prefers-color-scheme: dark)'], 'rgb(2, 2, 2)'],
-  ] as const)('shows the first visit its screen in the %s look the device is set to, with its style sheet, and preloads the first slice', async (look, asks, colour) => {
+    ['light', []],
+    ['dark', ['(prefers-color-scheme: dark)']],
+  ] as const)('shows the first visit its screen in the %s look the device is set to, with its style sheet, and preloads the first slice', async (look, asks) => {
     const page = await runPage({ asks: [...asks] });
     expect(page.shown).toBe(shownFirstVisit(look));
-    expect(page.styles).toEqual([`react-native-stylesheet .${look}{}`, 'focus-ring :focus-visible{}']);
-    expect(page.focusRing).toBe(look === 'light' ? 'blue' : 'violet');
+    expect(page.styles).toEqual([`react-native-stylesheet .${look}{}`, `focus-ring ${focusRingRule}`]);
+    expect(page.focusRing).toBe(paletteOf(look, false).primary);
     expect(page.preloaded).toEqual(['/words-0.json']);
-    expect([page.background, page.themeColor]).toEqual([colour, colour]);
+    expect([page.background, page.themeColor]).toEqual(painted(look));
     expect(page.drawn).toEqual({ key: firstVisit(look), taps: [] });
     expect(page.appStarted).toBe('after a frame');
   });
@@ -120,9 +114,9 @@ describe("the page's inline script", () => {
   it("shows a returning learner the picture of their card, in their look, and preloads its slice", async () => {
     const page = await runPage({ stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } });
     expect(page.shown).toBe(shownCard500);
-    expect(page.styles).toEqual(['react-native-stylesheet .card{}', 'focus-ring :focus-visible{}']);
+    expect(page.styles).toEqual(['react-native-stylesheet .card{}', `focus-ring ${focusRingRule}`]);
     expect(page.preloaded).toEqual(['/words-4.json']);
-    expect([page.background, page.themeColor]).toEqual(['rgb(2, 2, 2)', 'rgb(2, 2, 2)']);
+    expect([page.background, page.themeColor]).toEqual(painted('dark'));
     expect(page.drawn?.key).toBe(card500());
     expect(page.appStarted).toBe('after a frame');
   });
@@ -131,7 +125,7 @@ describe("the page's inline script", () => {
     const forged = { ...learnersPicture(card500()), styleId: 'page-data' };
     const page = await runPage({ stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(forged) } });
     expect(page.page.pageData).toEqual(data);
-    expect(page.styles).toEqual(['react-native-stylesheet .card{}', 'focus-ring :focus-visible{}']);
+    expect(page.styles).toEqual(['react-native-stylesheet .card{}', `focus-ring ${focusRingRule}`]);
     expect(document.querySelectorAll('#page-data')).toHaveLength(1);
   });
 
@@ -173,7 +167,7 @@ describe("the page's inline script", () => {
     ['a picture with motion, now that reduced motion is asked for', { asks: ['(prefers-reduced-motion: reduce)'], stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }],
     ['a garbled picture', { stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: '{"key":' } }],
     ['a picture that is not a picture', { stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify({ key: card500(), html: 5 }) } }],
-    ['a picture drawn in the look the device was set to, now that it is set otherwise', { asks: ['(prefers-color-scheme: dark)'], stored: { lastCurrentIndex: '499', cardPicture: JSON.stringify(learnersPicture(card500({ look: 'light', stored: ['499', null, null] }))) } }],
+    ['a picture drawn in the look the device was set to, now that it is set otherwise', { asks: ['(prefers-color-scheme: dark)'], stored: { lastCurrentIndex: '499', cardPicture: JSON.stringify(learnersPicture(card500({ look: 'light', stored: ['499', null, null, null] }))) } }],
     ['a link to another word at a width no screen was drawn at', { width: 1280, search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }],
     ['the first visit screen to a learner who has moved on', { stored: { lastCurrentIndex: '0' } }],
     ['the first visit screen at another width', { width: 1280 }],
@@ -191,7 +185,7 @@ describe("the page's inline script", () => {
     const page = await runPage({ width: 1280, stored: { lastCurrentIndex: '999', theme: 'dark' } });
     expect(page.shown).toBe('');
     expect(page.preloaded).toEqual(['/words-9.json']);
-    expect([page.background, page.themeColor]).toEqual(['rgb(2, 2, 2)', 'rgb(2, 2, 2)']);
+    expect([page.background, page.themeColor]).toEqual(painted('dark'));
   });
 
   it.each<[string, Device, string]>([
@@ -204,12 +198,12 @@ describe("the page's inline script", () => {
   });
 
   it.each<[string, Device, string]>([
-    ['a learner with the picture of another card', { search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }, emptyFrame('dark tabs', 'sign-dark', ['.car{}', '.card{}', '.light{}'])],
-    ['a learner at a width only their picture was drawn at', { width: 360, search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500({ width: 360 }))) } }, emptyFrame('tabs', 'sign-dark', ['.car{}', '.light{}'])],
-    ['a learner asking for more contrast', { search: '?word=water', asks: ['(prefers-contrast: more)'], stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500({ contrast: true }))) } }, emptyFrame('tabs', 'sign-dark-contrast', ['.car{}', '.light{}'])],
-    ['a first visit', { search: '?word=water' }, emptyFrame('light tabs', 'sign-light', ['.car{}', '.card{}'])],
-    ['a first visit on a dark device', { search: '?word=water', asks: ['(prefers-color-scheme: dark)'] }, emptyFrame('dark tabs', 'sign-dark', ['.car{}', '.card{}', '.light{}'])],
-    ['a learner in the dark look whose picture is of an older start', { search: '?word=water', stored: { lastCurrentIndex: '3', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }, emptyFrame('dark tabs', 'sign-dark', ['.car{}', '.card{}', '.light{}'])],
+    ['a learner with the picture of another card', { search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }, emptyFrame('dark tabs', cardLoadingId('dark', false), ['.car{}', '.card{}', '.light{}'])],
+    ['a learner at a width only their picture was drawn at', { width: 360, search: '?word=water', stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500({ width: 360 }))) } }, emptyFrame('tabs', cardLoadingId('dark', false), ['.car{}', '.light{}'])],
+    ['a learner asking for more contrast', { search: '?word=water', asks: ['(prefers-contrast: more)'], stored: { lastCurrentIndex: '499', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500({ contrast: true }))) } }, emptyFrame('tabs', cardLoadingId('dark', true), ['.car{}', '.light{}'])],
+    ['a first visit', { search: '?word=water' }, emptyFrame('light tabs', cardLoadingId('light', false), ['.car{}', '.card{}'])],
+    ['a first visit on a dark device', { search: '?word=water', asks: ['(prefers-color-scheme: dark)'] }, emptyFrame('dark tabs', cardLoadingId('dark', false), ['.car{}', '.card{}', '.light{}'])],
+    ['a learner in the dark look whose picture is of an older start', { search: '?word=water', stored: { lastCurrentIndex: '3', theme: 'dark', cardPicture: JSON.stringify(learnersPicture(card500())) } }, emptyFrame('dark tabs', cardLoadingId('dark', false), ['.car{}', '.card{}', '.light{}'])],
   ])('shows a link to another card, for %s, as the card loading in its frame, which the app never takes over', async (_, device, shown) => {
     const page = await runPage(device);
     expect(page.shown).toBe(shown);
@@ -229,7 +223,7 @@ describe("the page's inline script", () => {
     const page = await runPage({ storeRefuses: true, asks: ['(prefers-color-scheme: dark)'] });
     expect(page.shown).toBe('');
     expect(page.preloaded).toEqual([]);
-    expect(page.themeColor).toBe('rgb(2, 2, 2)');
+    expect(page.themeColor).toBe(themes.dark.backgroundColor);
     expect(page.appStarted).toBe('at once');
   });
 

@@ -1,74 +1,28 @@
-import type { wordKey } from '../../content/wordList';
-import type { sliceHolding } from '../../content/wordSlices';
-import type { ThemeName } from '../../look/colors';
-import type { PageData, wordInAddress } from '../../platform/webPage';
+import { entryCount } from '../../content/positions';
+import { wordKey } from '../../content/wordList';
+import { sliceHolding } from '../../content/wordSlices';
+import { paletteOf } from '../../look/colors';
+import { showFocusRing } from '../../look/focusRingSheet';
+import { afterPaint } from '../../platform/afterPaint';
+import { darkLookMedia, moreContrastMedia, reducedMotionMedia } from '../../platform/deviceMedia';
+import {
+  cardLoadingId,
+  firstVisitId,
+  pageDataId,
+  type DrawnScreen,
+  type PageData,
+  type PageWindow,
+  type Picture,
+} from '../../platform/pageContract';
+import { wordInAddress } from '../../platform/webPage';
 import type { StoredKey } from '../../state/storage';
-import type { themeFromStored } from '../../state/storedTheme';
-import type { pictureKey } from './pictureKey';
+import { storePrefix } from '../../state/storePrefix';
+import { themeFromStored } from '../../state/themeFromStored';
+import { pictureInputs, pictureKey, pictureName } from './pictureKey';
 
-/** The rules the inline script shares with the app, handed to it as functions of their own. */
-export type PageRules = {
-  pictureKey: typeof pictureKey;
-  pictureContent: typeof pictureContent;
-  sliceHolding: typeof sliceHolding;
-  themeFromStored: typeof themeFromStored;
-  wordInAddress: typeof wordInAddress;
-  wordKey: typeof wordKey;
-};
-
-/**
- * Where the inline script finds what the export put in the page (the data, the first visit's screen
- * in each look, the card's loading sign in each look without more contrast and with it), and the word
- * list's size.
- */
-export type PagePlaces = { dataId: string; firstVisitIds: string[]; cardLoadingIds: Record<ThemeName, [string, string]>; entryCount: number };
-
-/**
- * What a picture of the first screen holds: its key, the word of its card (as `wordKey` gives it, for
- * a link to that word), the root's markup and the rules of the style sheet it uses.
- */
-export type Picture = { key: string; word: string; html: string; css: string };
-
-/** A key pressed on a control of the drawn screen that the app acts on itself (an arrow on the tab list). */
-export type KeptKey = { target: EventTarget; key: string };
-
-/**
- * What the inline script leaves for the app: the key of the screen it drew (null for a card frame
- * with only the loading sign, which the app draws over), and the taps and key presses made on it.
- */
-export type DrawnScreen = { key: string | null; taps: (EventTarget | KeptKey)[] | null };
-
-/**
- * Where the app's script hands its entry instead of running it (the export writes the call at the
- * script's end, scripts/finish-web-export.mjs): the script is fetched and compiled while the page is
- * read, and its entry runs only when the inline script lets it.
- */
-export type AppEntryGate = (entry: () => void) => void;
-
-/** The page's data, read once by the inline script and handed to the app: no element put in the page later can stand in for it. */
-export type PageWindow = Window & { drawnScreen?: DrawnScreen; runAppEntry?: AppEntryGate; pageData?: PageData };
-
-/** What the page's first script paints the look from: where the store keeps "theme", the device's dark look, each look's colour. */
-export type LookData = { storePrefix: string; darkMedia: string; backgrounds: Record<ThemeName, string> };
-
-/**
- * The page's first script, in its head, run before anything of the body is read (so before any frame
- * can be painted): paints the look, the page's background and its theme colour (a phone's status bar,
- * an installed app's title bar), by the app's own rule: the stored look, or the device's while none is
- * stored (also when the store cannot be read). The export writes this function's own source into the
- * page: it refers to nothing outside itself but its arguments.
- */
-export function paintLook(page: Window, themeFromStored: PageRules['themeFromStored'], data: LookData): void {
-  let stored: string | null = null;
-  try {
-    stored = page.localStorage.getItem(data.storePrefix + ('theme' satisfies StoredKey));
-  } catch {
-    // No store: nothing chosen.
-  }
-  const colour = data.backgrounds[themeFromStored(stored || undefined, page.matchMedia(data.darkMedia).matches)];
-  page.document.documentElement.style.backgroundColor = colour;
-  page.document.querySelector('meta[name="theme-color"]')?.setAttribute('content', colour);
-}
+// The page's inline script after the root is bundled from this module at export (pageBodyScript.ts)
+// and runs as the page is read, before the app's script: what it imports comes with it, so it imports
+// only small modules of rules and values, never React or the views.
 
 /**
  * The markup of a kept picture as nodes, parsed inertly (in a template, where nothing loads or runs),
@@ -76,7 +30,7 @@ export function paintLook(page: Window, themeFromStored: PageRules['themeFromSto
  * styles, roles, states, language and the glyphs' drawing. Anything else (a handler, a link, a
  * source, an id that could stand in for one of the page's elements, a form) makes it no picture:
  * null. The device store can be written by anything running on the page's origin, so the picture is
- * checked, never trusted. The page's inline script runs this too, so it stands without imports.
+ * checked, never trusted.
  */
 export function pictureContent(document: Document, html: string): DocumentFragment | null {
   const elements = new Set(['DIV', 'SPAN', 'MAIN', 'NAV', 'H1', 'H2', 'BUTTON', 'svg', 'path']);
@@ -104,13 +58,10 @@ export function pictureContent(document: Document, html: string): DocumentFragme
  * only a picture of that word's card; for another card it shows the picture's frame with the card's
  * loading sign in place of the card, which the app draws over. Anything odd (no store, a garbled or
  * foreign picture) leaves the root empty, and the app draws it as without a picture. Last it lets the
- * app's script (fetched and compiled meanwhile) run its entry: once the drawn screen has been painted
- * with its fonts, or at once when there is none.
- *
- * The export writes this function's own source into the page: it refers to nothing outside itself
- * but its arguments (the shared rules come the same way).
+ * app start (the gate the app's entry waits at, `runAppEntry`; its script is fetched and compiled
+ * meanwhile): once the drawn screen has been painted with its fonts, or at once when there is none.
  */
-export function drawFirstScreen(page: PageWindow, rules: PageRules, places: PagePlaces): void {
+export function drawFirstScreen(page: PageWindow): void {
   const document = page.document;
   let appEntry: (() => void) | undefined;
   let appMayStart = false;
@@ -124,39 +75,39 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
   };
   let drew = false;
   try {
-    const data = JSON.parse(document.getElementById(places.dataId)!.textContent!) as PageData;
+    const data = JSON.parse(document.getElementById(pageDataId)!.textContent!) as PageData;
     page.pageData = data;
     const store = page.localStorage;
-    const stored = (key: string) => store.getItem(data.storePrefix + key);
-    const look = rules.themeFromStored(stored('theme') || undefined, page.matchMedia(data.darkMedia).matches);
+    const stored = (key: StoredKey) => store.getItem(storePrefix + key);
+    const look = themeFromStored(stored('theme') || undefined, page.matchMedia(darkLookMedia).matches);
 
     const position = stored('lastCurrentIndex');
     const preload = document.createElement('link');
     preload.rel = 'preload';
     preload.as = 'fetch';
     preload.crossOrigin = 'anonymous';
-    preload.href = data.words[rules.sliceHolding(position === null ? 0 : Number(position), data.words.length, places.entryCount)]!;
+    preload.href = data.words[sliceHolding(position === null ? 0 : Number(position), data.words.length, entryCount)]!;
     document.head.appendChild(preload);
 
-    const linked = rules.wordInAddress(page.location.search);
-    const linkedWord = linked === undefined ? '' : rules.wordKey(linked);
+    const linked = wordInAddress(page.location.search);
+    const linkedWord = linked === undefined ? '' : wordKey(linked);
     const viewport = page.visualViewport;
     const device = {
       build: data.build,
       // As react-native-web measures the window.
       width: viewport ? Math.round(viewport.width * viewport.scale) : document.documentElement.clientWidth,
-      contrast: page.matchMedia(data.contrastMedia).matches,
-      motion: page.matchMedia(data.motionMedia).matches,
+      contrast: page.matchMedia(moreContrastMedia).matches,
+      motion: page.matchMedia(reducedMotionMedia).matches,
       look,
     };
-    const key = rules.pictureKey({ ...device, stored: data.pictureInputs.map(stored) });
+    const key = pictureKey({ ...device, stored: pictureInputs.map(stored) });
     const root = document.getElementById('root')!;
     const style = document.createElement('style');
     /** A screen the page can show: its key, its card's word and the way to put it in the root. */
     type Screen = { key: string | null; word: string | null; show: () => void };
     // The first visit's screens are already read as part of the page: they go first.
-    const screens: Screen[] = places.firstVisitIds.flatMap((id) => {
-      const firstVisit = document.getElementById(id) as HTMLTemplateElement | null;
+    const screens: Screen[] = (['light', 'dark'] as const).flatMap((firstVisitLook) => {
+      const firstVisit = document.getElementById(firstVisitId(firstVisitLook)) as HTMLTemplateElement | null;
       if (!firstVisit) return [];
       const show = () => {
         const content = firstVisit.content;
@@ -169,8 +120,8 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
       return [{ key: firstVisit.getAttribute('data-key'), word: firstVisit.getAttribute('data-word'), show }];
     });
     try {
-      const picture = JSON.parse(stored(data.pictureName) ?? 'null') as Partial<Picture> | null;
-      const content = picture && typeof picture.html === 'string' && typeof picture.css === 'string' && rules.pictureContent(document, picture.html);
+      const picture = JSON.parse(stored(pictureName) ?? 'null') as Partial<Picture> | null;
+      const content = picture && typeof picture.html === 'string' && typeof picture.css === 'string' && pictureContent(document, picture.html);
       if (content) {
         const show = () => {
           style.id = data.styleSheetId;
@@ -192,11 +143,11 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
       // A link to another card: the frame of this start's screen, or of a first visit in this look,
       // with the card's loading sign in place of the card until the app draws the linked one. Nothing
       // made on it is kept.
-      const frameKey = rules.pictureKey({ ...device, stored: data.pictureInputs.map(() => null) });
+      const frameKey = pictureKey({ ...device, stored: pictureInputs.map(() => null) });
       const frame = screens.find((screen) => screen.key === key || screen.key === frameKey);
       if (!frame) return;
       frame.show();
-      const sign = (document.getElementById(places.cardLoadingIds[look][device.contrast ? 1 : 0]) as HTMLTemplateElement).content;
+      const sign = (document.getElementById(cardLoadingId(look, device.contrast)) as HTMLTemplateElement).content;
       // The sign brings the rules of its classes (each rule starts with its class) that the frame's
       // sheet lacks; those the sheet has stay where they are, in its own order.
       const sheet = sign.querySelector('style')!;
@@ -208,11 +159,7 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
     }
     document.head.appendChild(style);
     // The app's focus ring, for a learner who moves about the drawn screen with Tab.
-    const ring = document.createElement('style');
-    ring.id = data.focusRing.id;
-    ring.textContent = data.focusRing.rule;
-    document.head.appendChild(ring);
-    document.documentElement.style.setProperty('--focus-ring', data.focusRing.colours[look][device.contrast ? 1 : 0]);
+    showFocusRing(document, paletteOf(look, device.contrast).primary);
     // Taps and key presses on the drawn screen before the app has taken it over are handed to the app.
     page.drawnScreen = drawn;
     document.addEventListener('click', (event) => drawn.taps?.push(event.target!), true);
@@ -242,7 +189,6 @@ export function drawFirstScreen(page: PageWindow, rules: PageRules, places: Page
   } finally {
     // A drawn screen first gets painted with its fonts (which its first frame asks for), and only then
     // does the app's entry take the page's time.
-    const afterPaint = (task: () => void) => page.requestAnimationFrame(() => page.setTimeout(task, 0));
     if (drew) afterPaint(() => (document.fonts ? document.fonts.ready : Promise.resolve()).then(() => afterPaint(startApp)));
     else startApp();
   }

@@ -3,16 +3,14 @@
  */
 import { Appearance, Dimensions } from 'react-native';
 
-import { wordKey } from '../../content/wordList';
-import { sliceHolding } from '../../content/wordSlices';
+import { darkLookMedia, moreContrastMedia } from '../../platform/deviceMedia';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { wordInAddress } from '../../platform/webPage';
+import type { PageWindow } from '../../platform/pageContract';
 import { appStore } from '../../state/appStore';
-import { themeFromStored } from '../../state/storedTheme';
 import { storage } from '../../state/storage';
 import { storePrefix } from '../../state/storePrefix';
 import { appPictureKey } from './appPicture';
-import { drawFirstScreen, pictureContent, type PageWindow } from './pageScript';
+import { drawFirstScreen } from './pageScript';
 import { pictureInputs, pictureKey, storedText, type PictureParts } from './pictureKey';
 
 const parts: PictureParts = { build: 'a1', width: 412, contrast: false, motion: false, look: 'dark', stored: ['499', 'dark', '[3,499]'] };
@@ -66,28 +64,16 @@ describe('the key of a picture of the first screen', () => {
     document.body.innerHTML = `<div id="root"></div><script type="application/json" id="page-data">${JSON.stringify({
       build: 'a1',
       words: ['/w.json'],
-      storePrefix,
-      pictureInputs,
-      pictureName: 'cardPicture',
-      contrastMedia: 'contrast',
-      motionMedia: 'motion',
-      darkMedia: 'dark',
-      focusRing: { id: 'focus-ring', rule: '', colours: { light: ['blue', 'navy'], dark: ['violet', 'indigo'] } },
+      styleSheetId: 'react-native-stylesheet',
     })}</script>`;
     const page = {
       document,
       localStorage,
-      requestAnimationFrame: () => 0,
       location: { search: '' },
       visualViewport: { width: Dimensions.get('window').width, scale: 1 },
-      matchMedia: (query: string) => ({ matches: query === 'contrast' || (query === 'dark' && deviceDark) }),
+      matchMedia: (query: string) => ({ matches: query === moreContrastMedia || (query === darkLookMedia && deviceDark) }),
     } as unknown as PageWindow;
-    drawFirstScreen(page, { pictureKey, pictureContent, sliceHolding, themeFromStored, wordInAddress, wordKey }, {
-      dataId: 'page-data',
-      firstVisitIds: [],
-      cardLoadingIds: { light: ['sign-light', 'sign-light-contrast'], dark: ['sign-dark', 'sign-dark-contrast'] },
-      entryCount: 1000,
-    });
+    drawFirstScreen(page);
     expect(page.drawnScreen?.key).toBe(key);
     expect(document.getElementById('root')!.innerHTML).toBe('<div>500</div>');
   });

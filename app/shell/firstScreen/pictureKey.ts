@@ -28,8 +28,8 @@ export const pictureInputs: readonly StoredKey[] = ['lastCurrentIndex', 'courseP
 export const pictureName = 'cardPicture' satisfies StoredKey;
 
 /**
- * The key of a picture of the first screen: equal keys mean the app starts on exactly that screen.
- * The page's inline script runs this too, so it stands without imports.
+ * The key of a picture of the first screen: equal keys mean the app starts on exactly that screen
+ * (the page's inline script and the app each read it in their own terms).
  */
 export function pictureKey(parts: PictureParts): string {
   return JSON.stringify([parts.build, parts.width, parts.contrast, parts.motion, parts.look, parts.stored]);

@@ -1,10 +1,10 @@
 import { startTransition, type ReactElement } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
+import type { KeptKey, PageWindow } from '../../platform/pageContract';
 import { pageData } from '../../platform/webPage';
 import { forgetPicture } from '../../state/keptPicture';
 import { appPictureKey } from './appPicture';
-import type { KeptKey, PageWindow } from './pageScript';
 
 /**
  * Replays taps and kept keys one after the other, each in a task of its own, as they came: each sees

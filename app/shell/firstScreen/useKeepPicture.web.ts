@@ -4,7 +4,9 @@ import { Dimensions } from 'react-native';
 import { entryAt, wordKey } from '../../content/wordList';
 import type { CardState } from '../../learn/Learn/cardState';
 import { heldDown } from '../../look/heldDown';
+import type { Picture } from '../../platform/pageContract';
 import { pageData } from '../../platform/webPage';
+import { whenIdle } from '../../platform/whenIdle';
 import { appStore } from '../../state/appStore';
 import { keptPictureKey, storePicture } from '../../state/keptPicture';
 import { storedCard } from '../../state/storedCard';
@@ -12,7 +14,6 @@ import { storedFavorites } from '../../state/storedFavorites';
 import { storedPlace } from '../../state/storedPlace';
 import { themeToDraw } from '../../state/storedTheme';
 import { appPictureKey } from './appPicture';
-import type { Picture } from './pageScript';
 import { webStyleSheet } from './reactNativeWeb';
 
 /** How long a card stays unchanged (its motion long done) before its picture is kept. */
@@ -53,11 +54,6 @@ function keepPicture(index: number, place: number): boolean {
   return true;
 }
 
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 1000 }) : setTimeout(task, 0);
-const cancelIdle = (handle: number) =>
-  typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle);
-
 /**
  * Once a card has settled at rest (meaning masked, sentences closed, nothing held), keeps its picture
  * when the browser is idle, off the path of any tap; again after the look, the favourites or the
@@ -67,15 +63,15 @@ export function useKeepPicture(card: CardState | undefined, place: number) {
   useEffect(() => {
     if (!card || card.openSentence !== 0 || card.meaningShown) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let idle: number | undefined;
+    let cancelIdle: (() => void) | undefined;
     const cancel = () => {
       clearTimeout(timer);
-      if (idle !== undefined) cancelIdle(idle);
+      cancelIdle?.();
     };
     const schedule = () => {
       cancel();
       timer = setTimeout(() => {
-        idle = whenIdle(() => keepPicture(card.index, place) || schedule()) as number;
+        cancelIdle = whenIdle(() => keepPicture(card.index, place) || schedule(), 1000);
       }, settleDelay);
     };
     schedule();
