@@ -108,7 +108,6 @@ const build = createHash('sha256')
 // The first visit's screen is drawn for the phone width the page is most often opened at.
 const firstScreen = await firstScreenExport.firstScreen(build, wordsUrls, { width: 412, height: 915 }, {
   head: pageScript('app/shell/firstScreen/pageHeadScript.ts'),
-  body: pageScript('app/shell/firstScreen/pageBodyScript.ts'),
 });
 const html = exported
   .replace('<html lang="en">', '<html lang="tr">')

@@ -16,7 +16,7 @@ import { slicePositions } from '../app/content/wordSlices';
 import { CardLoading } from '../app/learn/CardLoading/CardLoading';
 import type { ThemeName } from '../app/look/colors';
 import { fontsSettled } from '../app/platform/fonts';
-import { cardLoadingId, firstVisitId, pageDataId, type PageData } from '../app/platform/pageContract';
+import { cardLoadingId, drawFirstScreenCall, firstVisitId, pageDataId, type PageData } from '../app/platform/pageContract';
 import { pictureInputs, pictureKey } from '../app/shell/firstScreen/pictureKey';
 import { webAppRegistry, webStyleSheet } from '../app/shell/firstScreen/reactNativeWeb';
 import { appName } from '../app/shell/startApp.web';
@@ -37,8 +37,8 @@ const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 type Window = { width: number; height: number };
-/** The page's inline scripts, bundled from app/shell/firstScreen/pageHeadScript.ts and pageBodyScript.ts. */
-type PageScripts = { head: string; body: string };
+/** The page's inline script in its head, bundled from app/shell/firstScreen/pageHeadScript.ts. */
+type PageScripts = { head: string };
 
 /**
  * The card's loading sign as the app draws it alone on a card (CardLoading) in a look, for the empty
@@ -86,7 +86,7 @@ async function firstScreen(build: string, words: string[], window: Window, scrip
   const data: PageData = { build, words, styleSheetId: webStyleSheet.getSheet().id };
   return {
     head: `<script>${scripts.head}</script>`,
-    body: [`<script type="application/json" id="${pageDataId}">${scriptJson(data)}</script>`, ...templates, ...cardLoadingTemplates, `<script>${scripts.body}</script>`].join('\n'),
+    body: [`<script type="application/json" id="${pageDataId}">${scriptJson(data)}</script>`, ...templates, ...cardLoadingTemplates, `<script>${drawFirstScreenCall}</script>`].join('\n'),
   };
 }
 

@@ -41,7 +41,7 @@ export function bundle(entry, { minify = false } = {}) {
   }
 }
 
-/** The most an inline script may weigh: about 13 KB today, most of it the bundle's own runtime. */
+/** The most an inline script may weigh: about 14 KB today, a third of it the bundler's own module runtime. */
 const pageScriptLimit = 24 * 1024;
 
 /**

@@ -45,8 +45,17 @@ export type DrawnScreen = { key: string | null; taps: (EventTarget | KeptKey)[] 
 export type AppEntryGate = (entry: () => void) => void;
 
 /**
- * The window as the page's inline script leaves it: the page's data, read once from the export's
- * element (no element put in the page later can stand in for it), the screen it drew, and the gate
- * the app's entry waits at.
+ * The window as the page's inline scripts leave it: the drawing of the first screen (left by the script
+ * in the head for the one after the root), the page's data, read once from the export's element (no
+ * element put in the page later can stand in for it), the screen it drew, and the gate the app's entry
+ * waits at.
  */
-export type PageWindow = Window & { pageData?: PageData; drawnScreen?: DrawnScreen; runAppEntry?: AppEntryGate };
+export type PageWindow = Window & {
+  drawFirstScreen?: () => void;
+  pageData?: PageData;
+  drawnScreen?: DrawnScreen;
+  runAppEntry?: AppEntryGate;
+};
+
+/** The page's inline script after the root: the first screen drawn by the script in the head. */
+export const drawFirstScreenCall = 'window.drawFirstScreen?.()';

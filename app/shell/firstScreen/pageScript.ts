@@ -20,8 +20,8 @@ import { storePrefix } from '../../state/storePrefix';
 import { themeFromStored } from '../../state/themeFromStored';
 import { pictureInputs, pictureKey, pictureName } from './pictureKey';
 
-// The page's inline script after the root is bundled from this module at export (pageBodyScript.ts)
-// and runs as the page is read, before the app's script: what it imports comes with it, so it imports
+// The page's inline script in its head is bundled from this module at export (pageHeadScript.ts), and
+// the one after the root runs it as the page is read, before the app's script: what it imports comes with it, so it imports
 // only small modules of rules and values, never React or the views.
 
 /**
