@@ -10,7 +10,5 @@ import { storedCard } from './state/storedCard';
 // while the rest of the app starts.
 startLoadingWordList(storedCard());
 // In the browser nothing but the first card comes before the app has taken it over.
-whenAppSettled(() => {
-  registerServiceWorker();
-});
+whenAppSettled(registerServiceWorker);
 startApp(Start);

@@ -1,6 +1,6 @@
 // After `expo export --platform web`: ships the word list (in slices) and the fonts beside the script as
 // files of their own, named by their content, and has the page preload the fonts; draws the first screen into the page (scripts/first-screen.mjs) with the
-// inline script that shows it, and the page's content security policy; adds the web app manifest and its
+// two inline scripts that paint the look and show it, and the page's content security policy; adds the web app manifest and its
 // icons, the service worker that keeps the whole export for offline use, and compressed copies.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
@@ -106,9 +106,7 @@ const build = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 // The first visit's screen is drawn for the phone width the page is most often opened at.
-const firstScreen = await firstScreenExport.firstScreen(build, wordsUrls, { width: 412, height: 915 }, {
-  head: pageScript('app/shell/firstScreen/pageHeadScript.ts'),
-});
+const firstScreen = await firstScreenExport.firstScreen(build, wordsUrls, { width: 412, height: 915 });
 const html = exported
   .replace('<html lang="en">', '<html lang="tr">')
   // Expo's template writes the attribute as its React prop.
@@ -120,7 +118,7 @@ const html = exported
       '<link rel="manifest" href="/manifest.webmanifest">',
       `<meta name="theme-color" content="${light.backgroundColor}">`,
       // The look is painted before the body is read, so no frame is ever in another look.
-      firstScreen.head,
+      `<script>${pageScript('app/shell/firstScreen/pageHeadScript.ts')}</script>`,
       `<link rel="apple-touch-icon" href="${manifest.icons[0].src}">`,
       `<style id="fonts">${fontFaces.join('')}</style>`,
       // A sideways swipe walks the card; it never takes the page back or forward in its history.

@@ -37,12 +37,9 @@ const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 type Window = { width: number; height: number };
-/** The page's inline script in its head, bundled from app/shell/firstScreen/pageHeadScript.ts. */
-type PageScripts = { head: string };
-
 /**
- * The card's loading sign as the app draws it alone on a card (CardLoading) in a look, for the empty
- * card of a link's frame, in an inert template with the rules of the style sheet it is drawn with: the
+ * The card's loading sign as the app draws it alone on a card (CardLoading) in a look, in place of the
+ * card in a link's frame, in an inert template with the rules of the style sheet it is drawn with: the
  * sheet the frame comes with may lack some (a picture kept before the app had ever shown the sign).
  */
 function cardLoadingTemplate(look: ThemeName, contrast: boolean): string {
@@ -57,14 +54,13 @@ function cardLoadingTemplate(look: ThemeName, contrast: boolean): string {
 }
 
 /**
- * The page's part of the first screen. For its head, after the theme colour: the script that paints the
- * look before anything else. For its body: the page's data, the first visit's screen (the first card, no
+ * The page's part of the first screen, for its body: the page's data, the first visit's screen (the first card, no
  * favourites, nothing asked of the device) drawn at this window's size in each look (the device's, until
  * the learner chooses one), each in an inert template under its key, the card's loading sign for a link's
- * frame, and the inline script that shows one of them, or the learner's own picture, when it matches, and
- * then lets the app's script start.
+ * frame, and the call that shows one of them, or the learner's own picture, when it matches (the drawing is
+ * the head's inline script's, app/shell/firstScreen/pageHeadScript.ts).
  */
-async function firstScreen(build: string, words: string[], window: Window, scripts: PageScripts): Promise<{ head: string; body: string }> {
+async function firstScreen(build: string, words: string[], window: Window): Promise<{ body: string }> {
   const measures = { ...window, scale: 1, fontScale: 1 };
   Dimensions.set({ window: measures, screen: measures });
   const [cardHere] = await Promise.all([firstCardSettled(), fontsSettled()]);
@@ -85,7 +81,6 @@ async function firstScreen(build: string, words: string[], window: Window, scrip
 
   const data: PageData = { build, words, styleSheetId: webStyleSheet.getSheet().id };
   return {
-    head: `<script>${scripts.head}</script>`,
     body: [`<script type="application/json" id="${pageDataId}">${scriptJson(data)}</script>`, ...templates, ...cardLoadingTemplates, `<script>${drawFirstScreenCall}</script>`].join('\n'),
   };
 }

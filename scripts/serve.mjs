@@ -96,7 +96,6 @@ const server = createServer({
   brotli: true,
   gzip: true,
   showDir: 'false',
-  showDotfiles: false,
   headers: { Vary: 'Accept-Encoding' },
   before: [guard, keepCharset],
 });

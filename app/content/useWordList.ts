@@ -34,7 +34,7 @@ export function findWord(word: string): WordSearch {
 }
 
 /** On the phone every word is here: nothing to ask for. */
-export function askForWord(_word: string) {}
+export function askForWord() {}
 
 /** Reads something of the word list; in the browser the view redraws when the list changes it. */
 export function useListed<T>(read: () => T): T {

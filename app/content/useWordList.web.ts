@@ -92,10 +92,11 @@ function load(slice: number): Promise<void> {
  * One slice first; the others, those missing or failed, once the app has settled after its start
  * (at once after it), unless something asks for them sooner.
  */
+const loadEverySlice = () => slices.forEach((_, slice) => void load(slice).catch(() => {}));
+
 function loadFrom(firstSlice: number) {
-  const loadRest = () => slices.forEach((_, slice) => void load(slice).catch(() => {}));
   load(firstSlice).then(() => {
-    if (!isWhole()) whenAppSettled(loadRest);
+    if (!isWhole()) whenAppSettled(loadEverySlice);
   }, () => {});
 }
 
@@ -183,10 +184,9 @@ export function findWord(word: string): WordSearch {
   return slices.some((_, slice) => !arrived.has(slice) && !failed.has(slice)) ? 'coming' : 'failed';
 }
 
-/** Fetches every slice not here (again, those that failed) unless the word's card is found. */
-export function askForWord(word: string) {
-  if (typeof findWord(word) === 'number') return;
-  slices.forEach((_, slice) => void load(slice).catch(() => {}));
+/** Fetches every slice not here (again, those that failed): where a word's card is, only the list knows. */
+export function askForWord() {
+  loadEverySlice();
 }
 
 /**

@@ -17,6 +17,8 @@ export type WordEntry = {
 
 const entries: WordEntry[] = [];
 const byIndex = new Map<number, WordEntry>();
+/** Each entry's position by its word as `wordKey` folds it. */
+const byWord = new Map<string, number>();
 
 /**
  * The app's whole teaching content, in teaching order: position 0 is the first card.
@@ -33,6 +35,7 @@ export function receiveEntries(list: readonly WordEntry[]) {
   for (const entry of list) {
     entries[entry.index] = entry;
     byIndex.set(entry.index, entry);
+    byWord.set(wordKey(entry.word), entry.index);
   }
 }
 
@@ -65,9 +68,5 @@ export function wordKey(text: string): string {
  * `findWord` says whether a slice still missing could hold it).
  */
 export function positionOfWord(word: string): number | undefined {
-  const wanted = wordKey(word);
-  if (!wanted) return undefined;
-  // The list has gaps where slices have not come.
-  const position = entries.findIndex((entry) => entry !== undefined && wordKey(entry.word) === wanted);
-  return position >= 0 ? position : undefined;
+  return byWord.get(wordKey(word));
 }

@@ -1,5 +1,5 @@
 import { wordKey } from '../content/wordList';
-import { firstJumpRequest, requestJump, withoutJump, type JumpRequest } from '../learn/Learn/jump';
+import { firstJumpRequest, requestJump, withoutJump, type JumpRequest, type JumpTarget } from '../learn/Learn/jump';
 
 export type TabId = 'learn' | 'favorites';
 
@@ -16,9 +16,9 @@ export function selectTab(navigation: Navigation, tab: TabId): Navigation {
   return { tab, jump: withoutJump(navigation.jump) };
 }
 
-/** A favourites row: back to the Learn screen, jumping to the row's entry. */
-export function openEntry(navigation: Navigation, position: number): Navigation {
-  return { tab: 'learn', jump: requestJump(navigation.jump, position) };
+/** A favourites row (or a reminder's word): back to the Learn screen, jumping to its card. */
+export function openEntry(navigation: Navigation, to: JumpTarget): Navigation {
+  return { tab: 'learn', jump: requestJump(navigation.jump, to) };
 }
 
 /**
@@ -26,7 +26,7 @@ export function openEntry(navigation: Navigation, position: number): Navigation 
  * no word opens it on the card last shown, from any screen.
  */
 export function openReminder(navigation: Navigation, word: string): Navigation {
-  return wordKey(word) ? { tab: 'learn', jump: requestJump(navigation.jump, word) } : selectTab(navigation, 'learn');
+  return wordKey(word) ? openEntry(navigation, word) : selectTab(navigation, 'learn');
 }
 
 /**

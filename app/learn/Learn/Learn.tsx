@@ -34,15 +34,14 @@ import { useCardMoves } from './useCardMoves';
 type Props = {
   /** The latest request to show a card without walking to it. */
   jump: JumpRequest;
-  /** Whether the jump the card opens with takes the focus (a favourite's row); a link's does not. */
-  jumpTakesFocus?: boolean;
 };
 
 /** The Learn screen: one card of the word list, walked as a ring and remembered across launches. */
-export function Learn({ jump, jumpTakesFocus = true }: Props) {
+export function Learn({ jump }: Props) {
   const heading = useRef<Text>(null);
-  // A card opened from a favourite's row takes the focus; one a link or a reminder opens does not.
-  const focusOnJump = useRef(isEntryPosition(jump.to) && jumpTakesFocus);
+  // A card opened from a favourite's row (a position) takes the focus; one a link or a reminder opens
+  // (a word) does not, and stays with the page.
+  const focusOnJump = useRef(isEntryPosition(jump.to));
   const onJump = useCallback(() => {
     if (focusOnJump.current) moveFocusTo(heading.current);
     focusOnJump.current = false;

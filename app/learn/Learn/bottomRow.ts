@@ -1,5 +1,5 @@
 import type { TextScale } from '../../look/textScale';
-import { compactPadding, prevNextButtonFit, type ButtonFit } from '../PrevNextButton/buttonWidth';
+import { prevNextButtonFit, type ButtonFit } from '../PrevNextButton/buttonWidth';
 
 /** The round speaker between the two buttons, and the row's margin on each side. */
 const speakerWidth = 44;
@@ -12,6 +12,7 @@ export const rowMargin = 12;
 export function bottomRowButtons(cardWidth: number, scale: TextScale): ButtonFit {
   const slot = (cardWidth - 2 * rowMargin - speakerWidth) / 2;
   const fits = [prevNextButtonFit('Önceki', slot, scale), prevNextButtonFit('Sonraki', slot, scale)];
-  if (!fits.every((fit) => fit.labelled)) return { labelled: false, padding: compactPadding };
+  const unlabelled = fits.find((fit) => !fit.labelled);
+  if (unlabelled) return unlabelled;
   return { labelled: true, padding: Math.min(...fits.map((fit) => fit.padding)) };
 }

@@ -6,7 +6,7 @@ import type { EntryStatus } from '../../content/wordListStatus';
 import { hasStoredCard, storeCard, storedCard } from '../../state/storedCard';
 import { followStoredPlace, isPlaceStored, storePlace, storedPlace } from '../../state/storedPlace';
 import { freshCard, type CardState } from './cardState';
-import { jumpToServe, type JumpRequest } from './jump';
+import { jumpToServe, type JumpRequest, type JumpTarget } from './jump';
 import { cardAtRest } from './cardAtRest';
 import { destination, movesToWait, type Destination, type WaitingMove } from './waitingMoves';
 
@@ -22,8 +22,8 @@ function openingCard(jump: JumpRequest): { card: CardState; hidden: boolean } {
 }
 
 const statusOf = (leadsTo: Destination): EntryStatus => ('word' in leadsTo ? leadsTo.search : entryStatus(leadsTo.course.index));
-const askFor = (leadsTo: Destination) => ('word' in leadsTo ? askForWord(leadsTo.word) : askForEntry(leadsTo.course.index));
-const toMove = (to: number | string): WaitingMove => (typeof to === 'string' ? { kind: 'find', word: to } : { kind: 'jump', to });
+const askFor = (leadsTo: Destination) => ('word' in leadsTo ? askForWord() : askForEntry(leadsTo.course.index));
+const toMove = (to: JumpTarget): WaitingMove => (typeof to === 'string' ? { kind: 'find', word: to } : { kind: 'jump', to });
 
 /**
  * The moves still waiting for their card when the Learn screen goes: they wait on when it comes back,

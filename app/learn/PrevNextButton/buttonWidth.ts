@@ -4,7 +4,7 @@ import { drawnTextSize, type TextScale } from '../../look/textScale';
 /** The glyph, the gap and the padding around a button's label; the label's line is the glyph's height. */
 export const glyphSize = 20;
 export const gap = 8;
-export const labelledPadding = 16;
+const labelledPadding = 16;
 export const compactPadding = 10;
 export const verticalPadding = 8;
 export const labelFontSize = 15;

@@ -3,7 +3,7 @@ import { widestWordInEm } from '../../look/textWidth';
 import { glyphAreasBottom, sentenceLineWidth, textStyles } from './textStyles';
 
 /** The fewest ems a line of sentence text holds between the chevron and the speaker (about twenty letters). */
-export const leastLineInEm = 10;
+const leastLineInEm = 10;
 
 type SentenceRoom = {
   /** The width the sentences stand in: the card's, or its column's. */

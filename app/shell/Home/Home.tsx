@@ -19,8 +19,9 @@ type Props = {
 /** The home screen: the active screen and the tab bar; it owns the navigation state. */
 export function Home({ openingJump }: Props) {
   const palette = usePalette();
-  const [opening] = useState(() => (openingJump === undefined ? startNavigation : withJump(startNavigation, openingJump)));
-  const [navigation, setNavigation] = useState(opening);
+  const [navigation, setNavigation] = useState(() =>
+    openingJump === undefined ? startNavigation : withJump(startNavigation, openingJump),
+  );
 
   useEffect(() => ignoreBackButton(), []);
 
@@ -34,9 +35,8 @@ export function Home({ openingJump }: Props) {
   return (
     <View style={[styles.home, { backgroundColor: palette.backgroundColor }]}>
       {navigation.tab === 'learn' ? (
-        // The card a link opens on is where the page starts: the focus stays with the page.
         <CardScroll>
-          <Learn jump={navigation.jump} jumpTakesFocus={navigation !== opening} />
+          <Learn jump={navigation.jump} />
         </CardScroll>
       ) : (
         <Favorites pressItem={pressItem} />

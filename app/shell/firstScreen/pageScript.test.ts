@@ -38,9 +38,9 @@ const firstVisitTemplate = (look: 'light' | 'dark') =>
   `<template id="${firstVisitId(look)}" data-key="${firstVisit(look).replace(/"/g, '&quot;')}" data-word="the">` +
   `<style id="react-native-stylesheet">.${look}{}</style><div><main role="main"><h1>1 / 1000</h1></main><div role="tablist">${look} tabs</div></div></template>`;
 const shownFirstVisit = (look: 'light' | 'dark') => `<div><main role="main"><h1>1 / 1000</h1></main><div role="tablist">${look} tabs</div></div>`;
-/** The card's loading sign in a look as the export writes it, with the rules it is drawn with (`.car` names no rule of a frame). */
 /** The ids of the card's loading sign in each look, without more contrast and with it. */
 const signIds = (['light', 'dark'] as const).flatMap((look) => [cardLoadingId(look, false), cardLoadingId(look, true)]);
+/** The card's loading sign in a look as the export writes it, with the rules it is drawn with (`.car` names no rule of a frame). */
 const signTemplate = (id: string) => `<template id="${id}"><style>.car{}\n.card{}\n.light{}</style><div role="status">${id}</div></template>`;
 /** A frame with the card's loading sign in place of its card, and the rules of the sign its sheet lacks. */
 const emptyFrame = (tabs: string, sign: string, rules: string[]) =>

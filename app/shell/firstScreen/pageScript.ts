@@ -32,7 +32,7 @@ import { pictureInputs, pictureKey, pictureName } from './pictureKey';
  * null. The device store can be written by anything running on the page's origin, so the picture is
  * checked, never trusted.
  */
-export function pictureContent(document: Document, html: string): DocumentFragment | null {
+function pictureContent(document: Document, html: string): DocumentFragment | null {
   const elements = new Set(['DIV', 'SPAN', 'MAIN', 'NAV', 'H1', 'H2', 'BUTTON', 'svg', 'path']);
   const attributes = new Set([
     'class', 'style', 'role', 'dir', 'lang', 'tabindex', 'type', 'width', 'height', 'viewBox', 'focusable', 'd', 'fill',

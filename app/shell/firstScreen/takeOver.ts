@@ -43,7 +43,7 @@ export function takeOverFirstScreen(root: HTMLElement, app: ReactElement, cardHe
     replay(taps);
     return;
   }
-  // An empty card frame stays until the app's screen replaces it (React empties the root as it first
+  // A card frame with the loading sign stays until the app's screen replaces it (React empties the root as it first
   // draws); a screen drawn for another start goes at once.
   if (drawn?.key !== null) root.replaceChildren();
   startTransition(() => createRoot(root).render(app));
