@@ -9,7 +9,7 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObj
 // jest-expo reports Expo Go, where expo-notifications refuses to load; this app is a standalone build.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 
-// jest-expo's fake of the navigation bar module predates the component API.
+// expo-navigation-bar's native module is not there under Jest: the one call the app makes answers as a success.
 jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(async () => undefined) }));
 
 // The window's insets come from a native view's layout; the library's own stand-in reports none.

@@ -17,8 +17,6 @@ const curves: readonly (readonly [number, readonly number[]])[] = [
   [1.8, [14.4, 18, 21.6, 24.4, 27.6, 30.8, 32.8, 34.8, 100]],
   [2, [16, 20, 24, 26, 30, 34, 36, 38, 100]],
 ];
-/** Below this scale Android scales linearly, as it does past the last curve. */
-const curvesFrom = curves[0]![0] - 0.02;
 
 const lerp = (from: number, to: number, share: number) => from + (to - from) * share;
 
@@ -33,8 +31,8 @@ function through(xs: readonly number[], ys: readonly number[], x: number): numbe
 
 /** Android's curve at this font scale, between the two nearest ones; none where it scales linearly. */
 function curveAt(fontScale: number): readonly number[] | undefined {
-  if (fontScale < curvesFrom) return undefined;
   const upper = curves.findIndex(([scale]) => scale >= fontScale - 1e-6);
+  // Past the last curve, and below the first, Android scales linearly.
   if (upper < 0) return undefined;
   const [upperScale, upperCurve] = curves[upper]!;
   if (Math.abs(upperScale - fontScale) < 1e-6) return upperCurve;

@@ -6,9 +6,10 @@ import { planReminders, reminderChannel, type Learner, type RandomSource } from 
 export type DrawSource = { words: readonly WordEntry[]; learner: Learner };
 
 /**
- * The reminder pass at each start: permission, clear the old reminders, the
- * channel, then a fresh set of reminders. Each step waits for the one before; a
- * failing step ends the pass quietly, to be tried again at the next start.
+ * The reminder pass, at each start and again back in the foreground once the plan
+ * is stale: permission, clear the old reminders, the channel, then a fresh set of
+ * reminders. Each step waits for the one before; a failing step ends the pass
+ * quietly, to be tried again at the next pass.
  */
 export async function refreshReminders(
   service: NotificationService,
@@ -26,6 +27,6 @@ export async function refreshReminders(
       service.schedule(reminder).catch(() => undefined);
     }
   } catch {
-    // Reminders are a nudge: nothing is reported, the next start tries again.
+    // Reminders are a nudge: nothing is reported, the next pass tries again.
   }
 }

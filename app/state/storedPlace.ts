@@ -1,5 +1,5 @@
 import { isEntryPosition } from '../content/positions';
-import { cardFromStored, hasStoredCard, storedCard } from './storedCard';
+import { cardFromStored } from './storedCard';
 import { storage } from './storage';
 import { whenStoredElsewhere } from './storedElsewhere';
 
@@ -18,7 +18,7 @@ export function placeFromStored(storedPlace: unknown, storedIndex: unknown): num
  * any card is stored, it is the card shown first (`firstCard`): nothing was walked to leave.
  */
 export function storedPlace(firstCard = 0): number {
-  return placeFromStored(storage.read('coursePlace'), hasStoredCard() ? storedCard() : firstCard);
+  return placeFromStored(storage.read('coursePlace'), storage.read('lastCurrentIndex') ?? firstCard);
 }
 
 /** Whether a place is stored yet: until one is, the place is the card last shown. */

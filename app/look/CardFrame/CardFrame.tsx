@@ -9,7 +9,7 @@ import { cardTop, styles } from './styles';
 
 type Props = {
   children?: ReactNode;
-  /** The least height its content needs; a shorter window scrolls the page. */
+  /** The least height its content needs; a shorter window scrolls (the page in the browser, the card on the phone). */
   minHeight?: number;
   onLayout?: (event: LayoutChangeEvent) => void;
 };
